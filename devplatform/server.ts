@@ -1,0 +1,72 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { readBody, send, sendJson, type DevRequest, type Route } from './http';
+import { snapshotRoute } from './snapshots';
+import { staticRoute } from './staticFiles';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+
+export interface DevPlatformOptions {
+  /** 0 picks a free port. */
+  readonly port?: number;
+  readonly host?: string;
+  /** The built page to serve. */
+  readonly distDir?: string;
+}
+
+export interface DevPlatform {
+  /** Origin the server answers on, without a trailing slash. */
+  readonly origin: string;
+  readonly port: number;
+  close(): Promise<void>;
+}
+
+/** The local stand-in of the platform and of the outside hosts the viewer talks to. */
+export async function startDevPlatform(options: DevPlatformOptions = {}): Promise<DevPlatform> {
+  const host = options.host ?? '127.0.0.1';
+  const routes: Route[] = [
+    snapshotRoute(join(HERE, 'apps')),
+    staticRoute(options.distDir ?? join(HERE, '..', 'dist')),
+  ];
+  const server: Server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+    const method = (req.method ?? 'GET').toUpperCase();
+    let body: Promise<string> | undefined;
+    const request: DevRequest = {
+      req,
+      res,
+      url,
+      method,
+      body: () => (body ??= readBody(req)),
+    };
+    void (async () => {
+      if (method === 'OPTIONS') {
+        send(res, 204, '');
+        return;
+      }
+      for (const route of routes) {
+        if (await route(request)) return;
+      }
+      sendJson(res, 404, { error: 'not found', path: url.pathname });
+    })().catch((error: unknown) => {
+      if (!res.headersSent) sendJson(res, 500, { error: String(error) });
+      else res.end();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    origin: `http://${host}:${port}`,
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,17 @@
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+import { settingsDefine } from './scripts/buildSettings.ts';
+
+// The page is served from wherever the phone's web view opens it, so every address is relative.
+export default defineConfig({
+  root: resolve(import.meta.dirname, 'www'),
+  base: './',
+  publicDir: false,
+  define: settingsDefine(),
+  build: {
+    outDir: process.env.ZELVIO_OUT_DIR ?? resolve(import.meta.dirname, 'dist'),
+    emptyOutDir: true,
+    target: 'es2020',
+    sourcemap: true,
+  },
+});

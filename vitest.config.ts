@@ -1,0 +1,16 @@
+import { defineConfig } from 'vitest/config';
+import { settingsDefine } from './scripts/buildSettings.ts';
+
+export default defineConfig({
+  define: settingsDefine({}),
+  test: {
+    include: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'scripts/**/*.test.ts',
+      'devplatform/**/*.test.ts',
+    ],
+    environment: 'node',
+    restoreMocks: true,
+  },
+});
