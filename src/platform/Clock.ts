@@ -1,0 +1,7 @@
+/** Where the current time comes from; tests hand in a fake. */
+export interface Clock {
+  /** Milliseconds since the epoch. */
+  now(): number;
+}
+
+export const systemClock: Clock = { now: () => Date.now() };

@@ -1,0 +1,8 @@
+import { TextPanel } from './TextPanel';
+
+/** A "b" element. */
+export class BLabel extends TextPanel {
+  constructor(html = '') {
+    super('b', html);
+  }
+}

@@ -1,0 +1,8 @@
+import { HTMLPanel } from '../../platform/HTMLPanel';
+
+/** A "small" (not "span") element. */
+export class SpanPanel extends HTMLPanel {
+  constructor(html = '') {
+    super('small', html);
+  }
+}
