@@ -1,0 +1,2 @@
+// Links and screens refer to each other; both live in ScreenConfiguration.ts.
+export { NavigationLink, UnknownNavigationLink } from './ScreenConfiguration';

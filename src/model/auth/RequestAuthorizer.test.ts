@@ -1,0 +1,288 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TemplateSyntaxError } from '../../base/StrictTemplate';
+import { AccessToken } from './AccessToken';
+import type { AuthenticationProperties } from './AuthenticationProperties';
+import { setAuthorizerWarningSink } from './AuthorizerLog';
+import { AuthorizationCodeProperties } from './AuthorizationCodeProperties';
+import { HeaderAuthorizer } from './HeaderAuthorizer';
+import { HeaderProperties } from './HeaderProperties';
+import type { HttpRequestModifier } from './HttpRequestModifier';
+import { QueryParameterAuthorizer } from './QueryParameterAuthorizer';
+import type { RequestAuthorizer } from './RequestAuthorizer';
+import { ResourceOwnerPasswordGrantProperties } from './ResourceOwnerPasswordGrantProperties';
+import { SessionCookieAuthorizer } from './SessionCookieAuthorizer';
+
+/** A request as the authorizers see it: headers replace, parameters accumulate. */
+class RecordingRequest implements HttpRequestModifier {
+  readonly headers = new Map<string, string>();
+  readonly parameters = new Map<string, string[]>();
+
+  addHeader(name: string, value: string): void {
+    this.headers.set(name, value);
+  }
+
+  addQueryParameter(name: string, value: string): void {
+    this.parameters.set(name, [...(this.parameters.get(name) ?? []), value]);
+  }
+}
+
+const passwordGrant = new ResourceOwnerPasswordGrantProperties(
+  'client',
+  'https://oauth/token',
+  'https://oauth/me',
+  '$.lead_id',
+  '',
+  '',
+  '',
+  '',
+  '',
+  '',
+);
+const headerSettings = (appId: string | null, appKey: string | null) =>
+  new HeaderProperties(
+    'X-App-Id',
+    appId,
+    'X-App-Key',
+    appKey,
+    'l',
+    'dl',
+    'lt',
+    's',
+    'st',
+    'ds',
+    'r',
+    'i',
+    't',
+  );
+const token = (text: string | null) => AccessToken.withExpiresIn(text, 3600, 0);
+
+let warnings: [string, string][];
+beforeEach(() => {
+  warnings = [];
+  setAuthorizerWarningSink((logger, message) => warnings.push([logger, message]));
+});
+afterEach(() => {
+  setAuthorizerWarningSink(null);
+});
+
+function authorize(authorizer: RequestAuthorizer, access: AccessToken | null): RecordingRequest {
+  const request = new RecordingRequest();
+  authorizer.authorize(access, request);
+  return request;
+}
+
+describe('HeaderAuthorizer', () => {
+  it.each<
+    [
+      string,
+      AuthenticationProperties,
+      Record<string, string>,
+      string | null,
+      Record<string, string>,
+    ]
+  >([
+    [
+      'the home app header',
+      passwordGrant,
+      { authorization: 'Bearer {{access_token}}' },
+      'ab/c==',
+      { authorization: 'Bearer ab/c==' },
+    ],
+    ['a plain tag escapes "&"', passwordGrant, { a: '{{access_token}}' }, 'x&y', { a: 'x&amp;y' }],
+    ['the triple tag does not', passwordGrant, { a: '{{{access_token}}}' }, 'x&y', { a: 'x&y' }],
+    [
+      'the app id and key',
+      headerSettings('id', 'key'),
+      { k: '{{appId}}:{{appKey}}' },
+      't',
+      { k: 'id:key' },
+    ],
+    [
+      'the client secret',
+      new AuthorizationCodeProperties('d', 'cid', 'sec', 's', 't', 'u', 'j', 'e'),
+      { k: '{{clientId}}/{{clientSecret}}' },
+      't',
+      { k: 'cid/sec' },
+    ],
+    ['no headers', passwordGrant, {}, 't', {}],
+    ['an empty token', passwordGrant, { a: '[{{access_token}}]' }, '', { a: '[]' }],
+  ])('%s', (_, settings, headers, text, expected) => {
+    const request = authorize(new HeaderAuthorizer(settings, headers), token(text));
+    expect(Object.fromEntries(request.headers)).toEqual(expected);
+    expect(request.parameters.size).toBe(0);
+    expect(warnings).toEqual([]);
+  });
+
+  it('lets the token override a settings variable of the same name', () => {
+    const settings = {
+      getTemplateVariables: () => new Map([['access_token', 'from settings']]),
+    } as unknown as AuthenticationProperties;
+    const request = authorize(
+      new HeaderAuthorizer(settings, { a: '{{access_token}}' }),
+      token('t'),
+    );
+    expect(request.headers.get('a')).toBe('t');
+  });
+
+  it('replaces a header the request already carries', () => {
+    const request = new RecordingRequest();
+    request.addHeader('authorization', 'old');
+    new HeaderAuthorizer(passwordGrant, { authorization: 'Bearer {{access_token}}' }).authorize(
+      token('new'),
+      request,
+    );
+    expect(request.headers.get('authorization')).toBe('Bearer new');
+  });
+
+  it.each<
+    [string, AuthenticationProperties, Record<string, string>, AccessToken | null, string[], string]
+  >([
+    [
+      'an empty app id',
+      headerSettings('', 'key'),
+      { 'X-Id': '{{appId}}', 'X-Key': '{{appKey}}' },
+      token('t'),
+      ['X-Key'],
+      'Skipped authorization header <X-Id>. No value for "appId" on line 1',
+    ],
+    [
+      'the parameter name of the token',
+      passwordGrant,
+      { a: '{{accessToken}}', b: 'fixed' },
+      token('t'),
+      ['b'],
+      'Skipped authorization header <a>. No value for "accessToken" on line 1',
+    ],
+    [
+      'a null token text',
+      passwordGrant,
+      { a: 'Bearer {{access_token}}' },
+      token(null),
+      [],
+      'Skipped authorization header <a>. Null value for "access_token" on line 1',
+    ],
+    [
+      'no access token at all',
+      headerSettings('id', null),
+      { a: '{{access_token}}', b: '{{appId}}' },
+      null,
+      ['b'],
+      'Skipped authorization header <a>. No value for "access_token" on line 1',
+    ],
+  ])('skips a header over %s and logs it', (_, settings, headers, access, kept, warning) => {
+    const request = authorize(new HeaderAuthorizer(settings, headers), access);
+    expect([...request.headers.keys()]).toEqual(kept);
+    expect(warnings).toEqual([['HeaderAuthorizer', warning]]);
+  });
+
+  it('never logs the token or a secret', () => {
+    authorize(
+      new HeaderAuthorizer(headerSettings(null, 'k3y'), { a: '{{access_token}} {{appId}}' }),
+      token('s3cret'),
+    );
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]![1]).not.toMatch(/s3cret|k3y/);
+  });
+
+  it('lets a failure of the request reach the caller', () => {
+    const failing: HttpRequestModifier = {
+      addHeader: () => {
+        throw new Error('request is closed');
+      },
+      addQueryParameter: () => {},
+    };
+    const authorizer = new HeaderAuthorizer(passwordGrant, { a: 'x' });
+    expect(() => authorizer.authorize(token('t'), failing)).toThrow('request is closed');
+  });
+
+  it('accepts the headers as a map and keeps their order', () => {
+    const authorizer = new HeaderAuthorizer(
+      passwordGrant,
+      new Map([
+        ['b', '1'],
+        ['a', '2'],
+      ]),
+    );
+    expect(authorizer.getNames()).toEqual(['b', 'a']);
+    expect(String(authorizer)).toBe('HeaderAuthorizer{b, a}');
+  });
+});
+
+describe('QueryParameterAuthorizer', () => {
+  it('adds the token under its parameter name', () => {
+    const request = authorize(
+      new QueryParameterAuthorizer({ access_token: '{{accessToken}}' }),
+      token('ab/c=='),
+    );
+    expect(Object.fromEntries(request.parameters)).toEqual({ access_token: ['ab/c=='] });
+    expect(request.headers.size).toBe(0);
+  });
+
+  it('adds a value beside one the request already has', () => {
+    const request = new RecordingRequest();
+    request.addQueryParameter('t', 'first');
+    new QueryParameterAuthorizer({ t: '{{accessToken}}' }).authorize(token('second'), request);
+    expect(request.parameters.get('t')).toEqual(['first', 'second']);
+  });
+
+  it.each<[string, Record<string, string>, string[], string]>([
+    [
+      'the header name of the token',
+      { a: '{{access_token}}', b: '{{accessToken}}' },
+      ['b'],
+      'Skipped authorization query parameter <a>. No value for "access_token" on line 1',
+    ],
+    [
+      'a settings variable',
+      { a: '{{clientId}}' },
+      [],
+      'Skipped authorization query parameter <a>. No value for "clientId" on line 1',
+    ],
+  ])('skips a parameter over %s and logs it', (_, parameters, kept, warning) => {
+    const request = authorize(new QueryParameterAuthorizer(parameters), token('t'));
+    expect([...request.parameters.keys()]).toEqual(kept);
+    expect(warnings).toEqual([['QueryParameterAuthorizer', warning]]);
+  });
+});
+
+describe('templated authorizer construction', () => {
+  it.each<[string, () => unknown, string]>([
+    [
+      'a header template that does not compile',
+      () => new HeaderAuthorizer(passwordGrant, { a: 'Bearer {{access_token' }),
+      'Authorization header <a>: Bad template: Unclosed tag',
+    ],
+    [
+      'a parameter template that does not compile',
+      () => new QueryParameterAuthorizer({ p: '{{#a}}' }),
+      'Authorization query parameter <p>: Bad template: Unclosed section "a"',
+    ],
+    [
+      'a partial',
+      () => new QueryParameterAuthorizer({ p: '{{> other}}' }),
+      'Authorization query parameter <p>: Partials are not supported',
+    ],
+    [
+      'an absent header template',
+      () => new HeaderAuthorizer(passwordGrant, new Map([['a', null]])),
+      'Null template of authorization header <a>',
+    ],
+  ])('fails on %s', (_, make, message) => {
+    expect(make).toThrow(TemplateSyntaxError);
+    expect(make).toThrow(message);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    ['headers', () => new HeaderAuthorizer(passwordGrant, null), 'Null headers'],
+    ['parameters', () => new QueryParameterAuthorizer(undefined), 'Null parameters'],
+  ])('needs its %s', (_, make, message) => {
+    expect(make).toThrow(new TypeError(message));
+  });
+});
+
+describe('SessionCookieAuthorizer', () => {
+  it.each([token('t'), null])('leaves the request untouched (token %s)', (access) => {
+    const request = authorize(new SessionCookieAuthorizer(), access);
+    expect([request.headers.size, request.parameters.size]).toEqual([0, 0]);
+  });
+});

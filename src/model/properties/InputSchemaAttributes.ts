@@ -1,0 +1,2 @@
+/** Extra settings of one kind of form input. */
+export abstract class InputSchemaAttributes {}
