@@ -11,6 +11,7 @@ export default defineConfig({
       'devplatform/**/*.test.ts',
     ],
     environment: 'node',
+    globalSetup: ['scripts/embedded/generateSetup.ts'],
     restoreMocks: true,
   },
 });

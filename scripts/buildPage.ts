@@ -1,11 +1,13 @@
 import { resolve } from 'node:path';
 import { build } from 'vite';
+import { buildEmbeddedSnapshot } from './buildEmbeddedSnapshot.ts';
 import { settingsDefine } from './buildSettings.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
 /** Builds the page into `outDir` with the given ZELVIO_* settings (on top of the environment). */
 export async function buildPage(outDir: string, settings: Record<string, string>): Promise<void> {
+  await buildEmbeddedSnapshot();
   await build({
     configFile: resolve(ROOT, 'vite.config.ts'),
     logLevel: 'warn',

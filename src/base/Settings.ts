@@ -12,6 +12,25 @@ const DEFAULTS = {
   ZELVIO_WEB_HOST: 'zelvio.com',
   /** Origin of the platform's OAuth endpoints. */
   ZELVIO_OAUTH_ORIGIN: 'https://oauth.zelvio.com',
+  /** Origin of the photo site's public photo feeds (FlickrPhoto sources). */
+  ZELVIO_FLICKR_ORIGIN: 'https://api.flickr.com',
+  /** The viewer's own title: the home app's name. */
+  ZELVIO_VIEWER_TITLE: 'Zelvio',
+  /** Origin of the platform's cloud storage (uploaded icons and brand logos). */
+  ZELVIO_STORAGE_ORIGIN: 'https://storage.zelvio.com',
+  /** Client id by which the platform's OAuth server knows the viewer. */
+  ZELVIO_OAUTH_CLIENT_ID: 'zelvio-viewer',
+  /** Support e-mail address shown by the home app's preview screen. */
+  ZELVIO_SUPPORT_EMAIL: 'suporte@zelvio.com',
+  /** Namespace and name of the viewer's push notification hub. */
+  ZELVIO_PUSH_HUB_NAMESPACE: 'zelvio-viewer',
+  ZELVIO_PUSH_HUB_NAME: 'zelvio-viewer',
+  /** Shared access policy of the hub: a listen-only one, all a device needs to register. */
+  ZELVIO_PUSH_HUB_POLICY_NAME: 'DefaultListenSharedAccessSignature',
+  /** That policy's key (base64); not built in: the build supplies it. */
+  ZELVIO_PUSH_HUB_SHARED_KEY: '',
+  /** Push sender id (12 digits) used to register the device; supplied by the build. */
+  ZELVIO_PUSH_SENDER_ID: '',
 } as const;
 
 export type SettingName = keyof typeof DEFAULTS;

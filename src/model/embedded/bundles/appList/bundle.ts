@@ -1,0 +1,4 @@
+import { exportScreen } from '../common/pageGlobals';
+import { Screen } from './Screen';
+
+exportScreen(Screen);
