@@ -6,7 +6,7 @@ import { settingsDefine } from './scripts/buildSettings.ts';
 export default defineConfig({
   root: resolve(import.meta.dirname, 'www'),
   base: './',
-  publicDir: false,
+  publicDir: resolve(import.meta.dirname, 'www', 'public'),
   define: settingsDefine(),
   build: {
     outDir: process.env.ZELVIO_OUT_DIR ?? resolve(import.meta.dirname, 'dist'),

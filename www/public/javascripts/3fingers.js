@@ -1,0 +1,52 @@
+/*
+ * Three fingers lifted together leave a previewed app for the viewer's page that opened it
+ * (kept in session storage under "back"). Runs before the app and needs nothing of it.
+ */
+(() => {
+  'use strict';
+
+  const FINGERS = 3;
+  const pointers = Boolean(window.navigator.msPointerEnabled);
+  const startName = pointers ? 'MSPointerDown' : 'touchstart';
+  const endName = pointers ? 'MSPointerUp' : 'touchend';
+  let touches = {};
+
+  // An identifier of 0 counts as none, so such touches share one key.
+  const keyOf = (touch) => String((pointers ? touch.pointerId : touch.identifier) || undefined);
+
+  const backAddress = () => {
+    try {
+      return window.sessionStorage.getItem('back');
+    } catch {
+      return null;
+    }
+  };
+
+  // Only a page address: an entry that would run script is not followed.
+  const isPageAddress = (address) => {
+    try {
+      return !/^(javascript|data|vbscript):$/i.test(
+        new URL(address, window.location.href).protocol,
+      );
+    } catch {
+      return false;
+    }
+  };
+
+  document.addEventListener(startName, (event) => {
+    const current = event.touches && event.touches.length > 0 ? event.touches : [event];
+    for (let i = 0; i < current.length; i++) touches[keyOf(current[i])] = current[i];
+  });
+
+  document.addEventListener(endName, (event) => {
+    const count = Object.keys(touches).length;
+    touches = {};
+    if (count !== FINGERS) return;
+    const back = backAddress();
+    if (!back || !isPageAddress(back)) return;
+    event.preventDefault();
+    window.dataLayer = window.dataLayer || [];
+    window.dataLayer.push({ event: 'kestrelBack' });
+    window.location.href = back;
+  });
+})();
