@@ -1,6 +1,9 @@
+import { AppSnapshotDataMapper } from '../src/model/mapper/AppSnapshotDataMapper.ts';
 import { parseAppSnapshot } from '../src/model/parseAppSnapshot.ts';
+import { ProviderInputTypeID } from '../src/model/ProviderInputTypeID.ts';
 
-// Decoding a large snapshot should cost at most as much again as parsing its text.
+// Decoding a large snapshot should cost at most as much again as parsing its text, and decoding
+// plus mapping it to the app graph at most twice as much again.
 const SCREENS = 2000;
 const MENU_ENTRIES = 500;
 const ROUNDS = 15;
@@ -9,7 +12,7 @@ const label = (text: string) => ({
   text: { pt_BR: `${text} (pt)`, en_US: text, es: `${text} (es)` },
 });
 const primary = (i: number) => ({
-  auth_provider_id: `provider-${i % 4}`,
+  auth_provider_id: `provider-${i % 3}`, // the primary (non-external) providers
   display: true,
   input_fields: [
     { name: 'username', label: 'User', type: 'email' },
@@ -21,6 +24,35 @@ const externals = [
   { auth_provider_id: 'provider-4', type: 'google', label: 'Google' },
 ];
 const markup = '<p class="terms">By signing in you accept the <a href="#terms">terms</a>.</p>';
+
+// Screen types that take no settings; their screens carry "EmptyProperties".
+const PLAIN_SCREEN_TYPES = [
+  'Contacts',
+  'MapDetails',
+  'Frame',
+  'Gallery',
+  'Photo',
+  'Videos',
+  'VideosDetails',
+  'News',
+  'NewsImage',
+  'List',
+  'NewsDetails',
+  'HomeScreen',
+  'DualPictureScreen',
+  'InformationScreen',
+  'ErrorScreen',
+];
+
+/** The screen type of screen i and its properties, whose "@type" fits that type. */
+function screenKind(i: number): [string, Record<string, unknown>] {
+  const p = properties(i);
+  const type = p['@type'] as string;
+  if (type === 'EmptyProperties') {
+    return [PLAIN_SCREEN_TYPES[Math.floor(i / 12) % PLAIN_SCREEN_TYPES.length]!, p];
+  }
+  return [type.replace(/Properties$/, ''), p];
+}
 
 function properties(i: number): Record<string, unknown> {
   switch (i % 12) {
@@ -76,8 +108,8 @@ function properties(i: number): Record<string, unknown> {
         primary: primary(i),
         externals,
         markup,
-        signupScreenConfigurationId: 'screen-signup',
-        resetPasswordScreenConfigurationId: 'screen-reset',
+        signupScreenConfigurationId: 'screen-11',
+        resetPasswordScreenConfigurationId: 'screen-10',
         closable: true,
       };
     case 7:
@@ -105,7 +137,7 @@ function properties(i: number): Record<string, unknown> {
         '@type': 'ResetPasswordFormProperties',
         primary: primary(i),
         markup,
-        loginScreenConfigurationId: 'screen-login',
+        loginScreenConfigurationId: 'screen-6',
         closable: true,
       };
     default:
@@ -114,24 +146,157 @@ function properties(i: number): Record<string, unknown> {
         primary: primary(i),
         externals,
         markup,
-        loginScreenConfigurationId: 'screen-login',
+        loginScreenConfigurationId: 'screen-6',
       };
   }
 }
 
-const authProvider = (i: number, type: string, props: Record<string, unknown>) => ({
+const authProvider = (
+  i: number,
+  flow: string,
+  authentication: Record<string, unknown>,
+  authorizationFlow: string,
+  authorization: Record<string, unknown>,
+) => ({
   kind: 'zelvio#authProvider',
   id: `provider-${i}`,
   authProviderTypeName: 'PARSE',
-  external: i >= 3,
-  authenticationFlowId: type,
-  authenticationProperties: props,
-  authorizationFlowId: 'HEADER',
-  authorizationProperties: {
-    '@type': 'HeaderProperties',
-    headers: { authorization: 'Bearer {{access_token}}' },
-  },
+  external: flow === 'IMPLICIT_GRANT' || flow === 'AUTHORIZATION_CODE',
+  authenticationFlowId: flow,
+  authenticationProperties: authentication,
+  authorizationFlowId: authorizationFlow,
+  authorizationProperties: authorization,
 });
+
+const bearer = (template: string, extra: Record<string, string> = {}) => ({
+  '@type': 'HeaderProperties',
+  headers: { authorization: template, ...extra },
+});
+
+const delegate = (host: string) => ({
+  delegateLoginUrl: `https://${host}/delegate/login`,
+  delegateLoginTemplate: '{"user":"{{username}}","password":"{{password}}"}',
+  delegateSignupUrl: `https://${host}/delegate/signup`,
+  delegateSignupTemplate: '{"user":"{{username}}","email":"{{email}}"}',
+});
+
+// Every login flow and every authorization flow, each with all the settings it needs.
+const authProviders = [
+  authProvider(
+    0,
+    'RESOURCE_OWNER_PASSWORD_GRANT',
+    {
+      '@type': 'AuthenticationResourceOwnerPasswordGrantProperties',
+      cliendId: 'viewer',
+      tokenUrl: 'https://oauth.example.com/oauth/token',
+      userInfoUrl: 'https://oauth.example.com/me',
+      jsonPathUserId: '$.lead_id',
+      signupUrl: 'https://oauth.example.com/signup',
+      resetPasswordUrl: 'https://oauth.example.com/reset',
+      ...delegate('oauth.example.com'),
+    },
+    'HEADER',
+    bearer('Bearer {{access_token}}'),
+  ),
+  authProvider(
+    1,
+    'HEADER',
+    {
+      '@type': 'HeaderProperties',
+      appId: 'app-1',
+      appIdHeader: 'X-App-Id',
+      apiKey: 'key-1',
+      apiKeyHeader: 'X-Api-Key',
+      loginUrl: 'https://h.example.com/login',
+      signupUrl: 'https://h.example.com/signup',
+      resetPasswordUrl: 'https://h.example.com/reset',
+      jsonPathUserId: '$.user.id',
+      jsonPathToken: '$.token',
+      ...delegate('h.example.com'),
+    },
+    'URL',
+    {
+      '@type': 'QueryParameterProperties',
+      parameters: { access_token: '{{accessToken}}', v: '2' },
+    },
+  ),
+  authProvider(
+    2,
+    'SESSION_COOKIE',
+    {
+      '@type': 'SessionCookieProperties',
+      loginUrl: 'https://s.example.com/login',
+      signupUrl: 'https://s.example.com/signup',
+      logoutUrl: 'https://s.example.com/logout',
+      resetPasswordUrl: 'https://s.example.com/reset',
+      jsonPathUserId: '$.id',
+      ...delegate('s.example.com'),
+    },
+    'SESSION_COOKIE',
+    { '@type': 'SessionCookieProperties' },
+  ),
+  authProvider(
+    3,
+    'IMPLICIT_GRANT',
+    {
+      '@type': 'ImplicitGrantProperties',
+      dialogUrl: 'https://i.example.com/dialog',
+      clientId: 7,
+      scope: 'email',
+      userInfoUrl: 'https://i.example.com/me',
+      jsonPathUserId: '$.id',
+    },
+    'HEADER',
+    bearer('Bearer {{access_token}}', { 'X-Client': '{{clientId}}' }),
+  ),
+  authProvider(
+    4,
+    'AUTHORIZATION_CODE',
+    {
+      '@type': 'AuthorizationCodeProperties',
+      dialogUrl: 'https://c.example.com/dialog',
+      clientId: 'viewer-web',
+      clientSecret: 's3cr3t',
+      scope: 'profile email',
+      tokenUrl: 'https://c.example.com/token',
+      userInfoUrl: 'https://c.example.com/me',
+      jsonPathUserId: '$.sub',
+      jsonPathExpiresIn: '$.expires_in',
+    },
+    'HEADER',
+    bearer('Bearer {{access_token}}', { 'X-Client': '{{{clientId}}}' }),
+  ),
+];
+
+// Provider ids of the provider inputs: each provider in turn, and one that names none.
+const inputProviderIds = [...authProviders.map((p) => p.id), 'provider-none'];
+const inputTypes = ProviderInputTypeID.values().map((type) => type.name);
+
+function screen(i: number) {
+  const [screenTypeName, settings] = screenKind(i);
+  return {
+    kind: 'zelvio#screenConfiguration',
+    id: `screen-${i}`,
+    screenTypeName,
+    menuEntryId: `entry-${Math.floor(i / 4)}`,
+    properties: settings,
+    facebookSharable: i % 5 === 0,
+    navigationLinks: [
+      ...['next', 'self', 'detail', 'share', 'map', 'gallery'].map((name, k) => ({
+        kind: 'zelvio#navigationLink',
+        name,
+        destinationScreenConfigurationId: `screen-${k === 1 ? i : (i + k + 1) % SCREENS}`,
+        linkStrategy: k === 3 ? 'Nop' : 'Push',
+      })),
+      {
+        kind: 'zelvio#navigationLink',
+        name: 'back',
+        destinationScreenConfigurationId: '',
+        linkStrategy: 'Pop',
+      },
+    ],
+  };
+}
 
 /** A snapshot of about 5 MB with every property type. */
 export function generateSnapshot(): string {
@@ -151,7 +316,15 @@ export function generateSnapshot(): string {
         grid_columns: '4',
         grid_hposition: 'LEFT',
         grid_vposition: 'TOP',
+        grid_scrollmode: 'PAGED',
+        grid_scrolldirection: 'HORIZONTAL',
+        button_width: '96',
+        button_height: 96,
+        button_margin: '8',
         button_has_text: 'true',
+        button_has_icon: 'TRUE',
+        button_text_position: 'BOTTOM',
+        button_text_alignment: 'CENTER',
         home_bg_image: null,
       },
     },
@@ -161,9 +334,9 @@ export function generateSnapshot(): string {
       initialScreenConfigurationId: `screen-${i * 4}`,
       label: `Entry ${i}`,
       iconInlineSvg: `<svg viewBox="0 0 24 24"><path d="M${i} 0L24 12L0 24Z"/></svg>`,
-      providerInputType: 'Platform',
+      providerInputType: inputTypes[i % inputTypes.length],
       providerInputTypeAuthEnabled: i % 3 === 0,
-      providerInputTypePat: `provider-${i % 3}`,
+      providerInputTypePat: inputProviderIds[i % inputProviderIds.length],
       providerInputTypeConfig: {
         url: `https://api.example.com/items/${i}`,
         pageSize: 20,
@@ -188,70 +361,16 @@ export function generateSnapshot(): string {
       timeoutMillis: '15000',
       maxAge: 60000,
       distanceThreshold: 25.5,
-      providerInputType: 'Platform',
+      providerInputType: 'URL',
       providerInputTypeConfig: { url: 'https://api.example.com/positions' },
       providerInputTypeAuthEnabled: true,
       providerInputTypePat: 'provider-0',
     },
     authEnabled: true,
-    authProviders: [
-      authProvider(0, 'RESOURCE_OWNER_PASSWORD_GRANT', {
-        '@type': 'AuthenticationResourceOwnerPasswordGrantProperties',
-        cliendId: 'viewer',
-        tokenUrl: 'https://oauth.example.com/oauth/token',
-        userInfoUrl: 'https://oauth.example.com/me',
-        jsonPathUserId: '$.lead_id',
-      }),
-      authProvider(1, 'HEADER', {
-        '@type': 'HeaderProperties',
-        appId: 'a',
-        appIdHeader: 'X-App',
-        loginUrl: 'https://h/login',
-        jsonPathToken: '$.t',
-      }),
-      authProvider(2, 'SESSION_COOKIE', {
-        '@type': 'SessionCookieProperties',
-        loginUrl: 'https://s/login',
-        logoutUrl: 'https://s/logout',
-      }),
-      authProvider(3, 'IMPLICIT_GRANT', {
-        '@type': 'ImplicitGrantProperties',
-        dialogUrl: 'https://i/d',
-        clientId: 7,
-        scope: 'email',
-      }),
-      authProvider(4, 'AUTHORIZATION_CODE', {
-        '@type': 'AuthorizationCodeProperties',
-        dialogUrl: 'https://c/d',
-        clientSecret: 's',
-        jsonPathExpiresIn: '$.e',
-      }),
-    ],
+    authProviders,
     authScreenConfigurationId: 'screen-6',
     authOnDemandScreenConfigurationId: 'screen-8',
-    screenConfigurations: Array.from({ length: SCREENS }, (_, i) => ({
-      kind: 'zelvio#screenConfiguration',
-      id: `screen-${i}`,
-      screenTypeName: 'JMustache',
-      menuEntryId: `entry-${Math.floor(i / 4)}`,
-      properties: properties(i),
-      facebookSharable: i % 5 === 0,
-      navigationLinks: [
-        ...['next', 'self', 'detail', 'share', 'map', 'gallery'].map((name, k) => ({
-          kind: 'zelvio#navigationLink',
-          name,
-          destinationScreenConfigurationId: `screen-${(i + k + 1) % SCREENS}`,
-          linkStrategy: 'Push',
-        })),
-        {
-          kind: 'zelvio#navigationLink',
-          name: 'back',
-          destinationScreenConfigurationId: '',
-          linkStrategy: 'Pop',
-        },
-        null,
-      ],
-    })),
+    screenConfigurations: Array.from({ length: SCREENS }, (_, i) => screen(i)),
     screenConfigurationIdsByAuthProvider: Object.fromEntries(
       Array.from({ length: 5 }, (_, i) => [
         `provider-${i}`,
@@ -273,25 +392,39 @@ function time(fn: () => unknown): number {
   return performance.now() - start;
 }
 
+const decodeAndMap = (text: string) => AppSnapshotDataMapper.map(parseAppSnapshot(text)!);
+
 export async function run(): Promise<void> {
   const text = generateSnapshot();
-  // Warm both paths so the figures compare compiled code.
+  // Warm every path so the figures compare compiled code.
   for (let i = 0; i < 3; i++) {
     JSON.parse(text);
     parseAppSnapshot(text);
+    decodeAndMap(text);
   }
   const parseTimes: number[] = [];
   const decodeTimes: number[] = [];
+  const mapTimes: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {
     parseTimes.push(time(() => JSON.parse(text)));
     decodeTimes.push(time(() => parseAppSnapshot(text)));
+    mapTimes.push(time(() => decodeAndMap(text)));
   }
   const parse = median(parseTimes);
-  const full = median(decodeTimes);
+  const decode = median(decodeTimes);
+  const mapped = median(mapTimes);
+  const app = decodeAndMap(text);
+  const screens = [...app.screensById.values()];
   console.log(
-    `snapshot: ${(text.length / 1e6).toFixed(2)} MB, ${SCREENS} screens, ${MENU_ENTRIES} menu entries`,
+    `snapshot: ${(text.length / 1e6).toFixed(2)} MB, ${screens.length} screens, ` +
+      `${app.menuEntries.length} menu entries, ` +
+      `${new Set(screens.map((s) => s.type)).size} screen types, ` +
+      `${new Set(screens.map((s) => s.properties.constructor)).size} property types, ` +
+      `${app.getAuthProviders().length} auth providers`,
   );
-  console.log(`JSON.parse alone:  ${parse.toFixed(2)} ms (median of ${ROUNDS})`);
-  console.log(`parseAppSnapshot:  ${full.toFixed(2)} ms (median of ${ROUNDS})`);
-  console.log(`ratio: ${(full / parse).toFixed(2)} (target <= 2.0)`);
+  console.log(`JSON.parse alone:        ${parse.toFixed(2)} ms (median of ${ROUNDS})`);
+  console.log(`parseAppSnapshot:        ${decode.toFixed(2)} ms (median of ${ROUNDS})`);
+  console.log(`parse + decode + map:    ${mapped.toFixed(2)} ms (median of ${ROUNDS})`);
+  console.log(`ratio decode: ${(decode / parse).toFixed(2)} (target <= 2.0)`);
+  console.log(`ratio decode + map: ${(mapped / parse).toFixed(2)} (target <= 3.0)`);
 }
