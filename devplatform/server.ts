@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readBody, send, sendJson, type DevRequest, type Route } from './http';
+import { loggerRoute } from './logger';
 import { snapshotRoute } from './snapshots';
 import { staticRoute } from './staticFiles';
 
@@ -28,6 +29,7 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
   const host = options.host ?? '127.0.0.1';
   const routes: Route[] = [
     snapshotRoute(join(HERE, 'apps')),
+    loggerRoute(),
     staticRoute(options.distDir ?? join(HERE, '..', 'dist')),
   ];
   const server: Server = createServer((req, res) => {

@@ -1,2 +1,5 @@
 // Entry point of the page; the start-up sequence lands here.
+import { installLogging } from './installLogging';
+
 document.documentElement.dataset.viewer = 'zelvio';
+installLogging();

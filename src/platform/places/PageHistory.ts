@@ -1,0 +1,64 @@
+import type { EventHandler } from '../BusEvent';
+import { EventBus } from '../EventBus';
+import type { HandlerRegistration } from '../HandlerRegistration';
+import { runGuarded } from '../UncaughtExceptionHandler';
+import { ValueChangeEvent } from '../ValueChangeEvent';
+
+/**
+ * The page's history, kept in the fragment of the page address. The token is the decoded
+ * fragment. Handlers hear of fragment changes that this object did not write itself, so a place
+ * written to the fragment never comes back as a new change.
+ */
+export class PageHistory {
+  private readonly handlers = new EventBus();
+  private listening = false;
+  /** The token last written or heard; a fragment change to it is our own. */
+  private token: string;
+
+  constructor(private readonly window: Window = globalThis.window) {
+    this.token = this.getToken();
+  }
+
+  /** The token now in the page address. */
+  getToken(): string {
+    return PageHistory.decodeFragment(this.window.location.hash.replace(/^#/, ''));
+  }
+
+  /** Makes the token the fragment; a token equal to the current one adds no history entry. */
+  newItem(token: string): void {
+    this.token = token;
+    if (token === this.getToken()) return;
+    this.window.location.hash = PageHistory.encodeFragment(token);
+  }
+
+  /** Hears fragment changes made by the user (back button, typed address) with the new token. */
+  addTokenChangeHandler(handler: EventHandler<ValueChangeEvent<string>>): HandlerRegistration {
+    if (!this.listening) {
+      this.listening = true;
+      this.window.addEventListener('hashchange', () => runGuarded(() => this.onHashChange()));
+    }
+    return this.handlers.addHandler(ValueChangeEvent.type<string>(), handler);
+  }
+
+  private onHashChange(): void {
+    const token = this.getToken();
+    if (token === this.token) return;
+    this.token = token;
+    this.handlers.fireEvent(new ValueChangeEvent(token));
+  }
+
+  /** URI-encodes the token, with every "#" written as "%23". */
+  static encodeFragment(token: string): string {
+    return encodeURI(token).replace(/#/g, '%23');
+  }
+
+  /** The token of a fragment; a fragment that is not valid percent-encoding is taken as written. */
+  static decodeFragment(fragment: string): string {
+    const withHashes = fragment.replace(/%23/gi, '#');
+    try {
+      return decodeURI(withHashes);
+    } catch {
+      return withHashes;
+    }
+  }
+}

@@ -1,0 +1,2 @@
+/** The authentication configuration of REST calls that need none. */
+export class NoAuthConfig {}
