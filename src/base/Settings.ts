@@ -12,6 +12,9 @@ const DEFAULTS = {
   ZELVIO_WEB_HOST: 'zelvio.com',
   /** Origin of the platform's OAuth endpoints. */
   ZELVIO_OAUTH_ORIGIN: 'https://oauth.zelvio.com',
+  /** Web-font file of the Lato regular face, for devices without it installed. */
+  ZELVIO_LATO_FONT_URL:
+    'https://fonts.gstatic.com/s/lato/v11/qIIYRU-oROkIk8vfvxw6QvesZW2xOQ-xsNqO47m55DA.woff',
   /** Origin of the photo site's public photo feeds (FlickrPhoto sources). */
   ZELVIO_FLICKR_ORIGIN: 'https://api.flickr.com',
   /** The viewer's own title: the home app's name. */

@@ -1,8 +1,8 @@
+import { setting } from '../../base/Settings';
 import { CssResource } from '../../platform/CssResource';
 
 /** The regular Lato face on a public web-font host, for devices without it installed. */
-export const LATO_REGULAR_WOFF_URL =
-  'https://fonts.gstatic.com/s/lato/v11/qIIYRU-oROkIk8vfvxw6QvesZW2xOQ-xsNqO47m55DA.woff';
+export const LATO_REGULAR_WOFF_URL = setting('ZELVIO_LATO_FONT_URL');
 
 function fontsCss(woffUrl: string): string {
   return (
