@@ -67,6 +67,7 @@ describe('ScreenActivity', () => {
     placeController.goTo(new ScreenPlace('photo', new State(newsInput)));
     const [loading, shownOne] = presenters;
     expect(loading!.stopped).toBe(false);
+    expect(loading!.cancelled).toBe(true);
     shownOne!.show();
     expect(shown).toEqual([shownOne!.view]);
     placeController.goTo(new ScreenPlace('info', new State(aboutInput)));

@@ -47,6 +47,7 @@ export class ScreenActivity implements Activity {
   /** The presenter had not shown its view yet: it is not stopped, but reaches the screen no more. */
   cancel(): void {
     this.live = false;
+    this.presenter?.cancel?.();
   }
 
   /** True until the activity is stopped or cancelled. */

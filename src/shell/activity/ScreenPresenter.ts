@@ -6,4 +6,6 @@ export interface ScreenPresenter {
   start(display: PresenterDisplay): void;
   /** Called once, when the screen is left after its view was shown. */
   stop(): void;
+  /** Called instead of `stop` when the screen is left before its view was shown. */
+  cancel?(): void;
 }

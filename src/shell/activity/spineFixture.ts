@@ -96,6 +96,7 @@ export class RecordingPresenter implements ScreenPresenter {
   screenId = '';
   state: State | null = null;
   stopped = false;
+  cancelled = false;
 
   constructor(
     private readonly navigation: Navigation,
@@ -103,6 +104,10 @@ export class RecordingPresenter implements ScreenPresenter {
     readonly properties: unknown,
     private readonly showAtOnce: boolean,
   ) {}
+
+  cancel(): void {
+    this.cancelled = true;
+  }
 
   start(display: PresenterDisplay): void {
     this.display = display;
