@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readBody, send, sendJson, type DevRequest, type Route } from './http';
 import { loggerRoute } from './logger';
+import { sampleContentRoute } from './sampleContent';
 import { snapshotRoute } from './snapshots';
 import { staticRoute } from './staticFiles';
 
@@ -30,6 +31,7 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
   const routes: Route[] = [
     snapshotRoute(join(HERE, 'apps')),
     loggerRoute(),
+    sampleContentRoute(),
     staticRoute(options.distDir ?? join(HERE, '..', 'dist')),
   ];
   const server: Server = createServer((req, res) => {

@@ -1,0 +1,106 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GridLayoutConfiguration } from '../../model/layout/GridLayoutConfiguration';
+import { ScreenPlace } from '../../model/place/ScreenPlace';
+import { State } from '../../model/place/State';
+import { ScreenConfiguration } from '../../model/ScreenConfiguration';
+import { ScreenTypeID } from '../../model/ScreenTypeID';
+import { RootPanel } from '../../platform/RootPanel';
+import { gridLayoutConfiguration, type PresenterFactory } from '../../shell/ActivityMappings';
+import { ErrorView } from '../../views/message/ErrorView';
+import { InformationView } from '../../views/message/InformationView';
+import { presenterSpine, setClientSize } from '../presenterFixture';
+import { ErrorPresenter } from './ErrorPresenter';
+import { InformationPresenter } from './InformationPresenter';
+
+beforeEach(() => setClientSize(360, 640));
+afterEach(() => {
+  for (const child of [...RootPanel.get().getChildren()]) child.removeFromParent();
+});
+
+function shownSpine() {
+  const spine = presenterSpine();
+  RootPanel.get().add(spine.layout);
+  const content = () => spine.layout.getElement().querySelector<HTMLElement>('.app-content')!;
+  const slots = () =>
+    [...spine.layout.getElement().querySelectorAll('nav li')].map((li) => li.textContent);
+  return { ...spine, content, slots };
+}
+
+describe('information and error screens in the OneBar layout', () => {
+  it.each([
+    ['an information screen', 'info', 'O seu aplicativo ainda não contém funcionalidades.'],
+    ['an error screen', 'err', 'Configuração de tela inexistente ou inválida.'],
+    ['an unknown screen', 'nothing-here', 'Configuração de tela inexistente ou inválida.'],
+  ])('%s shows its message, sized under the bar, and loads nothing', (_name, id, message) => {
+    const { placeController, repository, content } = shownSpine();
+    placeController.goTo(new ScreenPlace(id, new State()));
+    const view = content().firstElementChild as HTMLElement;
+    expect(view.className).toBe('container-fluid');
+    expect(view.textContent).toBe(message);
+    expect(view.style.cssText).toBe('width: 360px; height: 590px;');
+    expect(repository.loads).toEqual([]);
+  });
+
+  it('shows Back on an error screen with a back link, and follows it', () => {
+    const { placeController, slots } = shownSpine();
+    placeController.goTo(new ScreenPlace('err'));
+    expect(slots()).toEqual(['Voltar', 'Presenters', '']);
+    spineTap(RootPanel.get().getElement().querySelector('nav li a')!);
+    expect((placeController.getWhere() as ScreenPlace).getScreenId()).toBe('list');
+  });
+
+  it('shows no Back on an error screen whose back link leads nowhere', () => {
+    const { placeController, slots } = shownSpine();
+    placeController.goTo(new ScreenPlace('errNoBack'));
+    expect(slots()).toEqual(['', 'Presenters', '']);
+  });
+});
+
+function spineTap(element: Element): void {
+  element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+}
+
+describe('presenter factories', () => {
+  it('make a new presenter and view per visit, sharing the factory error view', () => {
+    const { information, error, placeController } = presenterSpine();
+    placeController.goTo(new ScreenPlace('info'));
+    const first = information.create();
+    const second = information.create();
+    expect(first).not.toBe(second);
+    expect(first).toBeInstanceOf(InformationPresenter);
+    const parts = (p: object) => p as unknown as { view: unknown; errorView: unknown };
+    expect(parts(first).view).not.toBe(parts(second).view);
+    expect(parts(first).view).toBeInstanceOf(InformationView);
+    expect(parts(first).errorView).toBe(parts(second).errorView);
+    const failed = error.create();
+    expect(parts(failed).view).toBeInstanceOf(ErrorView);
+    expect(parts(failed).view).not.toBe(parts(failed).errorView);
+    expect(parts(failed).errorView).not.toBe(parts(first).errorView);
+  });
+});
+
+describe('the presenter lookup', () => {
+  const screenOf = (id: string, type: ScreenTypeID) =>
+    new ScreenConfiguration(id, type, ScreenConfiguration.unknown().properties, false, []);
+
+  it.each([
+    [ScreenTypeID.InformationScreen, InformationPresenter],
+    [ScreenTypeID.ErrorScreen, ErrorPresenter],
+    [ScreenTypeID.OnDemandForm, ErrorPresenter],
+    [ScreenTypeID.List, ErrorPresenter],
+  ])('a screen of type %s gets its presenter', (type, presenter) => {
+    const { mappings } = presenterSpine();
+    expect(mappings.getPresenter(screenOf('x', type))).toBeInstanceOf(presenter);
+  });
+
+  it('gives a home screen of an app without the Grid layout the error presenter', () => {
+    const { mappings } = presenterSpine();
+    const home: PresenterFactory<GridLayoutConfiguration> = { create: vi.fn() };
+    mappings.register(ScreenTypeID.HomeScreen, home, gridLayoutConfiguration);
+    expect(mappings.getPresenter(screenOf('home', ScreenTypeID.HomeScreen))).toBeInstanceOf(
+      ErrorPresenter,
+    );
+    expect(home.create).not.toHaveBeenCalled();
+  });
+});

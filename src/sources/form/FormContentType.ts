@@ -1,0 +1,47 @@
+import { Enum, EnumValues } from '../../base/Enum';
+import { ContentType } from '../../support/http/ContentType';
+
+/** The body encodings of a form, each with its content type (no parameters). */
+export class FormContentType extends Enum {
+  static readonly FORM = new FormContentType(
+    'FORM',
+    0,
+    new ContentType('application', 'x-www-form-urlencoded'),
+  );
+  static readonly PLAIN_TEXT = new FormContentType(
+    'PLAIN_TEXT',
+    1,
+    new ContentType('text', 'plain'),
+  );
+  static readonly MULTIPART = new FormContentType(
+    'MULTIPART',
+    2,
+    new ContentType('multipart', 'form-data'),
+  );
+
+  private static readonly constants = new EnumValues<FormContentType>([
+    FormContentType.FORM,
+    FormContentType.PLAIN_TEXT,
+    FormContentType.MULTIPART,
+  ]);
+
+  private constructor(
+    name: string,
+    ordinal: number,
+    readonly contentType: ContentType,
+  ) {
+    super(name, ordinal);
+  }
+
+  getContentType(): ContentType {
+    return this.contentType;
+  }
+
+  static values(): readonly FormContentType[] {
+    return FormContentType.constants.values();
+  }
+
+  static override valueOf(name: string | null | undefined): FormContentType {
+    return FormContentType.constants.valueOf(name);
+  }
+}

@@ -1,0 +1,107 @@
+import type { App } from '../../model/App';
+import type { AppSnapshotDTO } from '../../model/dto/AppSnapshotDTO';
+import {
+  EmbeddedAppResource,
+  type NativeAppResource,
+} from '../../model/embedded/NativeAppResource';
+import { AppSnapshotDataMapper } from '../../model/mapper/AppSnapshotDataMapper';
+import { parseAppSnapshot } from '../../model/parseAppSnapshot';
+import { parseQueryParameters } from '../../support/http/parseQueryParameters';
+import type { IRestAppSnapshotGateway, SnapshotCallback } from './IRestAppSnapshotGateway';
+
+/** How the start-up hears of the app: the mapped `App`, or why there is none. */
+export interface AppCallback {
+  onSuccess(app: App): void;
+  onFailure(error: unknown): void;
+}
+
+/** Where the snapshot repository finds its inputs; the page and the build unless given. */
+export interface SnapshotSources {
+  /** The page address's query text, with or without its "?". */
+  readonly pageQuery?: () => string;
+  readonly embedded?: NativeAppResource;
+}
+
+function pageSearch(): string {
+  return globalThis.location?.search ?? '';
+}
+
+/** An answer without a snapshot in it. */
+export class MissingSnapshotException extends Error {
+  constructor() {
+    super('The snapshot service answered without a snapshot');
+    this.name = 'MissingSnapshotException';
+  }
+}
+
+/**
+ * Loads the app once per start: from the platform when the page address has "app_id", else from
+ * the snapshot built into the viewer. Keeps the last `App` it mapped.
+ */
+export abstract class AbstractRestAppSnapshotRepository {
+  private app: App | null = null;
+  private readonly pageQuery: () => string;
+  private readonly embedded: NativeAppResource;
+
+  protected constructor(
+    protected readonly gateway: IRestAppSnapshotGateway,
+    sources: SnapshotSources = {},
+  ) {
+    this.pageQuery = sources.pageQuery ?? pageSearch;
+    this.embedded = sources.embedded ?? new EmbeddedAppResource();
+  }
+
+  /** The last app loaded, or null. */
+  getLoadedApp(): App | null {
+    return this.app;
+  }
+
+  /** Loads the snapshot and reports the app through the callback. */
+  getApp(callback: AppCallback): void {
+    this.loadSnapshot(callback);
+  }
+
+  /**
+   * With "app_id" (its first value) the snapshot is fetched and reported in a later turn; without
+   * it the embedded snapshot is mapped and reported before this returns, and its failures are
+   * raised to the caller.
+   */
+  loadSnapshot(callback: AppCallback): void {
+    const query = this.pageQuery().replace(/^\?/, '');
+    const appId = parseQueryParameters(query).get('app_id')?.[0];
+    if (appId !== undefined) {
+      this.gateway.getAppSnapshot(appId, this.snapshotCallback(callback));
+      return;
+    }
+    const snapshot = parseAppSnapshot(this.embedded.getSnapshotJson());
+    if (snapshot === null) throw new MissingSnapshotException();
+    callback.onSuccess(this.keep(snapshot));
+  }
+
+  private snapshotCallback(callback: AppCallback): SnapshotCallback {
+    return {
+      onSuccess: (snapshot) => {
+        if (snapshot === null) {
+          callback.onFailure(new MissingSnapshotException());
+          return;
+        }
+        let app: App;
+        try {
+          app = this.keep(snapshot);
+        } catch (error) {
+          // A snapshot that cannot be mapped is as good as none; the start-up reports the cause.
+          callback.onFailure(error);
+          return;
+        }
+        callback.onSuccess(app);
+      },
+      onFailure: (error) => callback.onFailure(error),
+    };
+  }
+
+  private keep(snapshot: AppSnapshotDTO): App {
+    const app = AppSnapshotDataMapper.map(snapshot);
+    this.app = app;
+    return app;
+  }
+}
