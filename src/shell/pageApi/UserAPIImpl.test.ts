@@ -108,6 +108,14 @@ describe('UserAPIImpl.putAuthDataFor', () => {
     expect(warnings.records).toEqual([]);
   });
 
+  it('takes back a record it handed out unchanged', () => {
+    const repository = repositoryWith({ p1: expiringIn(3_600_000) });
+    const before = repository.load();
+    UserAPIImpl.putAuthDataFor('p1', UserAPIImpl.getAuthDataFor('p1'));
+    expect(repository.load().getAuthToken('p1')!.equals(before.getAuthToken('p1')!)).toBe(true);
+    expect(warnings.records).toEqual([]);
+  });
+
   it("gives a record without expiry the token's default lifetime", () => {
     const repository = repositoryWith({ p1: expiringIn(3_600_000) });
     UserAPIImpl.putAuthDataFor('p1', { id: 'u2', access_token: 'secret-2' });
@@ -121,10 +129,7 @@ describe('UserAPIImpl.putAuthDataFor', () => {
     ['an id that is a number', { id: 7, access_token: 'secret-2' }],
     ['no access token', { id: 'u2' }],
     ['an access token that is a number', { id: 'u2', access_token: 42 }],
-    [
-      'an expiry text',
-      { id: 'u2', access_token: 's', expiration_date: '2024-01-01T13:00:00.000+00:00' },
-    ],
+    ['an unreadable expiry text', { id: 'u2', access_token: 's', expiration_date: 'tomorrow' }],
     ['an expiry that is not a number', { id: 'u2', access_token: 's', expiration_date: NaN }],
     ['an endless expiry', { id: 'u2', access_token: 's', expiration_date: Infinity }],
     ['an expiry past the year 9999', { id: 'u2', access_token: 's', expiration_date: 1e15 }],

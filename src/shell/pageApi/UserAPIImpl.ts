@@ -18,8 +18,9 @@ export type UserStore = Pick<UserRepository, 'load' | 'addAuthToken' | 'logout'>
 
 /**
  * The token of a page's token record: "id" and "access_token" texts, "expiration_date" the
- * expiry in milliseconds since the epoch or absent (then the token's default lifetime). Any other
- * record gives null.
+ * expiry in milliseconds since the epoch, the stored text form that `getAuthDataFor` hands out (so
+ * a record read and written back stays valid), or absent (then the token's default lifetime). Any
+ * other record gives null.
  */
 function tokenOfRecord(record: unknown, now: number): AuthToken | null {
   if (typeof record !== 'object' || record === null) return null;
@@ -30,6 +31,13 @@ function tokenOfRecord(record: unknown, now: number): AuthToken | null {
   } = record as Record<string, unknown>;
   if (typeof id !== 'string' || typeof accessToken !== 'string') return null;
   if (expiration === undefined) return new AuthToken(id, AccessToken.of(accessToken, now));
+  if (typeof expiration === 'string') {
+    try {
+      return new AuthToken(id, AccessToken.withExpirationText(accessToken, expiration, now));
+    } catch {
+      return null;
+    }
+  }
   if (typeof expiration !== 'number' || !Number.isFinite(expiration)) return null;
   try {
     const text = DateTimeFormat.getFormat(EXPIRATION_PATTERN).format(expiration);
@@ -88,7 +96,7 @@ export class UserAPIImpl {
     if (token === null) {
       logger.warning(
         `Token data for provider <${providerId}> ignored: "id" and "access_token" must be ` +
-          `texts and "expiration_date" a number or absent`,
+          `texts and "expiration_date" a number, an expiry text or absent`,
       );
       return;
     }
