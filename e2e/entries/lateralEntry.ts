@@ -1,0 +1,72 @@
+// Mounts an app of the LateralMenu layout straight from its snapshot text, with the screen spine
+// and the message presenters, for browser tests that run before the full start-up exists.
+// Exposed as `window.lateralEntry`.
+import { UserRepository } from '../../src/auth/user/UserRepository';
+import { LateralMenuLayout } from '../../src/layouts/lateral/LateralMenuLayout';
+import { AppSnapshotDataMapper } from '../../src/model/mapper/AppSnapshotDataMapper';
+import { parseAppSnapshot } from '../../src/model/parseAppSnapshot';
+import { ScreenPlace } from '../../src/model/place/ScreenPlace';
+import { EventBus } from '../../src/platform/EventBus';
+import { ActivityManager } from '../../src/platform/places/ActivityManager';
+import { PlaceController } from '../../src/platform/places/PlaceController';
+import { PlaceHistoryHandler } from '../../src/platform/places/PlaceHistoryHandler';
+import { RootPanel } from '../../src/platform/RootPanel';
+import { ErrorPresenterFactory } from '../../src/presenters/message/ErrorPresenterFactory';
+import { InformationPresenterFactory } from '../../src/presenters/message/InformationPresenterFactory';
+import { registerMessagePresenters } from '../../src/presenters/message/registerMessagePresenters';
+import { ActivityMappings } from '../../src/shell/ActivityMappings';
+import { FrameworkActivityMapper } from '../../src/shell/activity/FrameworkActivityMapper';
+import { ScreenActivity } from '../../src/shell/activity/ScreenActivity';
+import { FrameworkPlaceHistoryMapperImpl } from '../../src/shell/history/FrameworkPlaceHistoryMapperImpl';
+import { Navigation } from '../../src/shell/Navigation';
+import { HttpGateway } from '../../src/sources/http/HttpGateway';
+import { ContentRepository } from '../../src/sources/repository/ContentRepository';
+import { LocalStorageImpl } from '../../src/support/storage/LocalStorageImpl';
+import { ErrorView } from '../../src/views/message/ErrorView';
+import { InformationView } from '../../src/views/message/InformationView';
+
+/** Screens without a presenter yet show the error screen. */
+function mount(snapshotText: string): void {
+  const dto = parseAppSnapshot(snapshotText);
+  if (dto === null) throw new Error('The snapshot text holds no app');
+  const app = AppSnapshotDataMapper.map(dto);
+  if (app.layoutId.name !== 'LateralMenu') {
+    throw new Error(`This entry mounts only the LateralMenu layout, not ${app.layoutId.name}`);
+  }
+  const bus = new EventBus();
+  const placeController = new PlaceController(bus);
+  const navigation = new Navigation(placeController, app);
+  const users = new UserRepository(app, new LocalStorageImpl(), bus);
+  const repository = new ContentRepository(app, bus, users, new HttpGateway(bus, users));
+  const layout = new LateralMenuLayout(app, app.layoutConfiguration, bus, navigation);
+  const error = new ErrorPresenterFactory(
+    navigation,
+    bus,
+    () => new ErrorView(),
+    new ErrorView(),
+    repository,
+  );
+  const information = new InformationPresenterFactory(
+    navigation,
+    bus,
+    () => new InformationView(),
+    new ErrorView(),
+    repository,
+  );
+  const mappings = registerMessagePresenters(new ActivityMappings(app, error), information, error);
+  const noAuth = () => {
+    throw new Error('No authentication screens in this entry');
+  };
+  const mapper = new FrameworkActivityMapper(
+    noAuth,
+    noAuth,
+    () => new ScreenActivity(mappings, navigation, layout),
+  );
+  new ActivityManager(mapper, bus).setDisplay(layout);
+  const history = new PlaceHistoryHandler(new FrameworkPlaceHistoryMapperImpl());
+  history.register(placeController, bus, new ScreenPlace(app.initialScreen?.id ?? ''));
+  RootPanel.get().add(layout);
+  history.handleCurrentHistory();
+}
+
+(window as unknown as { lateralEntry: unknown }).lateralEntry = { mount };
