@@ -1,48 +1,19 @@
-import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevPlatform, type DevPlatform } from '../devplatform/server.ts';
 import { SAMPLE_ITEMS, type ReceivedContentRequest } from '../devplatform/sampleContent.ts';
-import { devSettings } from '../scripts/buildPage.ts';
-import { settingsDefine } from '../scripts/buildSettings.ts';
 import { launchBrowser, newPage, origin } from './browser';
+import { bundleEntry } from './bundleEntry';
 import type { Outcome } from './entries/contentEntry';
 
 let browser: Browser;
 let bundle: string;
 let otherOrigin: DevPlatform;
 
-/** The test entry as one script, built like the page with its settings pointing at devplatform. */
-async function buildEntry(): Promise<string> {
-  const output = await build({
-    configFile: false,
-    logLevel: 'warn',
-    define: settingsDefine({ ...process.env, ...devSettings(origin()) }),
-    build: {
-      write: false,
-      minify: false,
-      target: 'es2020',
-      lib: {
-        entry: resolve(import.meta.dirname, 'entries', 'contentEntry.ts'),
-        formats: ['iife'],
-        name: 'contentEntryBundle',
-        fileName: 'contentEntry',
-      },
-    },
-  });
-  const results = Array.isArray(output) ? output : [output];
-  for (const result of results) {
-    if (!('output' in result)) continue;
-    for (const chunk of result.output) if (chunk.type === 'chunk') return chunk.code;
-  }
-  throw new Error('The test entry built to no script');
-}
-
 beforeAll(async () => {
   [browser, bundle, otherOrigin] = await Promise.all([
     launchBrowser(),
-    buildEntry(),
+    bundleEntry('contentEntry'),
     // A second origin on the same host: cross-origin, yet the same site for cookies.
     startDevPlatform({ port: 0 }),
   ]);

@@ -1,15 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { build, type Rollup } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LayoutID } from '../src/model/layout/LayoutID';
 import { AppSnapshotDataMapper } from '../src/model/mapper/AppSnapshotDataMapper';
 import { parseAppSnapshot } from '../src/model/parseAppSnapshot';
 import { embeddedSnapshotText } from '../src/model/embedded/embeddedSnapshotText';
-import { devSettings } from '../scripts/buildPage.ts';
-import { settingsDefine } from '../scripts/buildSettings.ts';
 import { launchBrowser, origin } from './browser';
+import { bundleEntry } from './bundleEntry';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const HOME_APP = embeddedSnapshotText();
@@ -20,34 +18,10 @@ const SAMPLE = readFileSync(resolve(ROOT, 'devplatform/apps/lateralMenu.json'), 
 const INFORMATION = 'Your application has no functionalities yet.';
 const INVALID = 'Screen configuration missing or invalid.';
 
-/** The lateral entry as one classic script, with its settings pointed at devplatform. */
-async function bundleLateralEntry(): Promise<string> {
-  const result = await build({
-    configFile: false,
-    root: ROOT,
-    logLevel: 'warn',
-    define: settingsDefine(devSettings(origin())),
-    build: {
-      write: false,
-      minify: false,
-      target: 'es2020',
-      lib: {
-        entry: resolve(ROOT, 'e2e/entries/lateralEntry.ts'),
-        formats: ['iife'],
-        name: 'lateralEntryBundle',
-      },
-    },
-  });
-  const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
-  const chunk = outputs[0]!.output.find((file) => file.type === 'chunk');
-  if (chunk === undefined || chunk.type !== 'chunk') throw new Error('The entry built no script');
-  return chunk.code;
-}
-
 let browser: Browser;
 let script: string;
 beforeAll(async () => {
-  [browser, script] = await Promise.all([launchBrowser(), bundleLateralEntry()]);
+  [browser, script] = await Promise.all([launchBrowser(), bundleEntry('lateralEntry')]);
 });
 afterAll(async () => {
   await browser?.close();

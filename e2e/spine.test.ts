@@ -1,42 +1,16 @@
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build, type Rollup } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { devSettings } from '../scripts/buildPage.ts';
-import { settingsDefine } from '../scripts/buildSettings.ts';
 import { launchBrowser, newPage, origin } from './browser';
+import { bundleEntry } from './bundleEntry';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const BOOTSTRAP_CSS = resolve(ROOT, 'node_modules/bootstrap/dist/css/bootstrap.min.css');
 
-/** The spine entry as one classic script, with its settings pointed at devplatform. */
-async function bundleSpineEntry(): Promise<string> {
-  const result = await build({
-    configFile: false,
-    root: ROOT,
-    logLevel: 'warn',
-    define: settingsDefine(devSettings(origin())),
-    build: {
-      write: false,
-      minify: false,
-      target: 'es2020',
-      lib: {
-        entry: resolve(ROOT, 'e2e/entries/spineEntry.ts'),
-        formats: ['iife'],
-        name: 'spineEntryBundle',
-      },
-    },
-  });
-  const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
-  const chunk = outputs[0]!.output.find((file) => file.type === 'chunk');
-  if (chunk === undefined || chunk.type !== 'chunk') throw new Error('The entry built no script');
-  return chunk.code;
-}
-
 let browser: Browser;
 let script: string;
 beforeAll(async () => {
-  [browser, script] = await Promise.all([launchBrowser(), bundleSpineEntry()]);
+  [browser, script] = await Promise.all([launchBrowser(), bundleEntry('spineEntry')]);
 });
 afterAll(async () => {
   await browser?.close();
