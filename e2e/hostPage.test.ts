@@ -15,10 +15,10 @@ describe('host page served by devplatform', () => {
     const { page, errors } = await newPage(browser);
     const response = await page.goto(`${origin()}/`);
     expect(response?.status()).toBe(200);
+    expect(await response!.text()).toContain('id="static-loading"');
     await expect
       .poll(() => page.evaluate(() => document.documentElement.dataset.viewer))
       .toBe('zelvio');
-    expect(await page.locator('#static-loading').count()).toBe(1);
     expect(errors).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 // Entry point of the page; the start-up sequence lands here.
-import { installLogging } from './installLogging';
+import { runEntrySequence } from './FrameworkEntryPoint';
 
 document.documentElement.dataset.viewer = 'zelvio';
-installLogging();
+runEntrySequence();

@@ -1,0 +1,177 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { startDevPlatform } from '../devplatform/server.ts';
+import { launchBrowser } from '../e2e/browser.ts';
+import { buildPage, devSettings } from '../scripts/buildPage.ts';
+
+// The start of a large app should cost at most half as much again as fetching and parsing its
+// snapshot on an empty page: the time from navigation to the first screen shown, against the
+// fetch and JSON.parse of the same snapshot. Printed only.
+const APP_ID = 'benchLarge';
+const TARGET_BYTES = 1_000_000;
+const ROUNDS = 7;
+
+const ICON =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60"><rect x="6" y="6" width="48" ' +
+  'height="48" rx="8"/><circle cx="30" cy="30" r="12"/></svg>';
+
+/** A OneBar app of about 1 MB: theme rules, menu entries and information screens linked in a row. */
+export function largeSnapshot(targetBytes = TARGET_BYTES): string {
+  const rules: string[] = [];
+  for (let i = 0; rules.join('\n').length < targetBytes * 0.35; i++) {
+    rules.push(
+      `[data-applayout="OneBar"] .screen-${i} .alert { color: #${((i * 2654435761) >>> 8).toString(16).padStart(6, '0').slice(0, 6)}; margin: ${i % 17}px ${i % 11}px; }`,
+    );
+  }
+  const menuEntries: unknown[] = [];
+  const screens: unknown[] = [];
+  const snapshot = {
+    kind: 'zelvio#appSnapshot',
+    appId: APP_ID,
+    name: 'Large sample',
+    initialScreenConfigurationId: 'screen-0',
+    layoutInstance: {
+      kind: 'zelvio#layoutInstanceSnapshot',
+      layoutId: 'OneBar',
+      adsPosition: 'BOTTOM',
+      themeCss: rules.join('\n'),
+      configs: {},
+    },
+    menuEntries,
+    screenConfigurations: screens,
+    authProviders: [],
+    screenConfigurationIdsByAuthProvider: {},
+  };
+  for (let i = 0; JSON.stringify(snapshot).length < targetBytes; i++) {
+    const entry = `entry-${Math.floor(i / 4)}`;
+    if (i % 4 === 0) {
+      menuEntries.push({
+        kind: 'zelvio#menuEntrySnapshot',
+        id: entry,
+        label: `Section ${i / 4}`,
+        initialScreenConfigurationId: `screen-${i}`,
+        iconInlineSvg: ICON,
+        providerInputType: 'Content',
+        providerInputTypeConfig: { url: `https://content.test/sections/${i / 4}.json` },
+      });
+    }
+    screens.push({
+      kind: 'zelvio#screenConfiguration',
+      id: `screen-${i}`,
+      screenTypeName: 'InformationScreen',
+      menuEntryId: entry,
+      navigationLinks: [
+        { name: 'next', destinationScreenConfigurationId: `screen-${i + 1}`, linkStrategy: 'Push' },
+        { name: 'back', destinationScreenConfigurationId: `screen-${i - 1}`, linkStrategy: 'Pop' },
+      ],
+    });
+  }
+  return JSON.stringify(snapshot);
+}
+
+/** The platform API stand-in of the run: the large snapshot, and a sink for everything else. */
+async function startApi(snapshot: string): Promise<{ origin: string; server: Server }> {
+  const server = createServer((req, res) => {
+    const headers = {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': '*',
+      'Cache-Control': 'no-store',
+    };
+    const path = new URL(req.url ?? '/', 'http://api').pathname;
+    if (req.method === 'GET' && path === `/v1/apps/${APP_ID}/app_snapshot`) {
+      res.writeHead(200, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(snapshot);
+      return;
+    }
+    req.resume();
+    res.writeHead(204, headers);
+    res.end();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+  return { origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+/** Milliseconds from navigation to the first screen shown, in a fresh context. */
+async function timeStart(browser: Browser, pageOrigin: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const content = document.querySelector('[data-applayout] .app-content');
+      if (content !== null && content.childElementCount > 0) {
+        (window as unknown as { shownAt: number }).shownAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(`${pageOrigin}/?app_id=${APP_ID}`);
+  await page.waitForFunction(() => 'shownAt' in window, undefined, { timeout: 30_000 });
+  const shownAt = await page.evaluate(() => (window as unknown as { shownAt: number }).shownAt);
+  await context.close();
+  return shownAt;
+}
+
+/** Milliseconds to fetch and parse the snapshot on an empty page of the viewer's origin. */
+async function timeFetchAndParse(
+  browser: Browser,
+  pageOrigin: string,
+  apiOrigin: string,
+): Promise<number> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  // devplatform answers an unknown path with a small document of its own origin.
+  await page.goto(`${pageOrigin}/blank`);
+  const elapsed = await page.evaluate(async (address) => {
+    const start = performance.now();
+    const answer = await fetch(`${address}?t=${Date.now()}`, {
+      headers: { Accept: 'application/json' },
+    });
+    const snapshot: unknown = JSON.parse(await answer.text());
+    if (snapshot === null) throw new Error('no snapshot');
+    return performance.now() - start;
+  }, `${apiOrigin}/v1/apps/${APP_ID}/app_snapshot`);
+  await context.close();
+  return elapsed;
+}
+
+export async function run(): Promise<void> {
+  const snapshot = largeSnapshot();
+  const api = await startApi(snapshot);
+  const outDir = await mkdtemp(join(tmpdir(), 'zelvio-bench-'));
+  const platform = await startDevPlatform({ port: 0, distDir: outDir });
+  let browser: Browser | undefined;
+  try {
+    await buildPage(outDir, { ...devSettings(platform.origin), ZELVIO_API_ORIGIN: api.origin });
+    browser = await launchBrowser();
+    // One of each first, so the browser's own start-up is not counted.
+    await timeStart(browser, platform.origin);
+    await timeFetchAndParse(browser, platform.origin, api.origin);
+    const starts: number[] = [];
+    const fetches: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      starts.push(await timeStart(browser, platform.origin));
+      fetches.push(await timeFetchAndParse(browser, platform.origin, api.origin));
+    }
+    const start = median(starts);
+    const fetch = median(fetches);
+    console.log(`snapshot: ${(snapshot.length / 1e6).toFixed(2)} MB, ${ROUNDS} rounds, medians`);
+    console.log(`navigation to first screen: ${start.toFixed(1)} ms`);
+    console.log(`fetch and JSON.parse on a blank page: ${fetch.toFixed(1)} ms`);
+    console.log(`ratio: ${(start / fetch).toFixed(2)} (target <= 1.5)`);
+  } finally {
+    await browser?.close();
+    await platform.close();
+    await new Promise<void>((resolve) => api.server.close(() => resolve()));
+    await rm(outDir, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,284 @@
+import { UserRepository } from '../auth/user/UserRepository';
+import type { BaseLayout } from '../layouts/BaseLayout';
+import type { App } from '../model/App';
+import type { LayoutID } from '../model/layout/LayoutID';
+import { DeviceBridge } from '../platform/device/DeviceBridge';
+import { EventBus } from '../platform/EventBus';
+import type { Activity } from '../platform/places/Activity';
+import { ActivityManager } from '../platform/places/ActivityManager';
+import { PlaceController } from '../platform/places/PlaceController';
+import { PlaceHistoryHandler } from '../platform/places/PlaceHistoryHandler';
+import type { PlaceLog } from '../platform/places/PlaceLog';
+import { ErrorPresenterFactory } from '../presenters/message/ErrorPresenterFactory';
+import { InformationPresenterFactory } from '../presenters/message/InformationPresenterFactory';
+import { registerMessagePresenters } from '../presenters/message/registerMessagePresenters';
+import { HttpGateway } from '../sources/http/HttpGateway';
+import { ContentRepository } from '../sources/repository/ContentRepository';
+import { CachelessDispatcher } from '../support/http/CachelessDispatcher';
+import { Logger } from '../support/logging/Logger';
+import type { LocalStorage } from '../support/storage/LocalStorage';
+import { LocalStorageImpl } from '../support/storage/LocalStorageImpl';
+import { ErrorView } from '../views/message/ErrorView';
+import { InformationView } from '../views/message/InformationView';
+import { ScreenActivity } from './activity/ScreenActivity';
+import { FrameworkActivityMapper } from './activity/FrameworkActivityMapper';
+import { ActivityMappings } from './ActivityMappings';
+import { FrameworkApplication, type FrameworkApplicationDeps } from './FrameworkApplication';
+import { FrameworkPlaceHistoryMapperImpl } from './history/FrameworkPlaceHistoryMapperImpl';
+import { InPageDatabaseHolder } from './InPageDatabaseHolder';
+import { LoadingPopupService } from './LoadingPopupService';
+import { Navigation } from './Navigation';
+import { ShareAPI } from './pageApi/ShareAPI';
+import { UserAPIImpl } from './pageApi/UserAPIImpl';
+import {
+  NO_ANALYTICS,
+  NO_POSITION_REPORTING,
+  NO_PUSH_REGISTRATION,
+  noMediaPageObject,
+  type AnalyticsStart,
+  type MediaPageObject,
+  type PushRegistration,
+} from './startup/featureSeams';
+import { FrameworkModule } from './startup/FrameworkModule';
+import { PendingAuthActivity } from './startup/PendingAuthActivity';
+import { LAYOUTS, provideLayout, type LayoutConstructor } from './startup/provideLayout';
+
+/** What tests and other hosts may put in place of the page's own. */
+export interface AppInjectorOptions {
+  readonly window?: Window;
+  /** Makes the device bridge; over the page window unless given. */
+  readonly deviceBridge?: () => DeviceBridge;
+  /** Makes the local storage of each user repository; the page's unless given. */
+  readonly storage?: () => LocalStorage;
+  readonly layouts?: ReadonlyMap<LayoutID, LayoutConstructor>;
+}
+
+/** A place log over a named logger. */
+function placeLog(name: string): PlaceLog {
+  const logger = Logger.getLogger(name);
+  return { fine: (message) => logger.fine(message), warning: (message) => logger.warning(message) };
+}
+
+/**
+ * The page's object graph, wired by hand: single instances are made at their first request and
+ * shared from then on; activities, presenter factories, presenters and views are new at every
+ * request. Dependencies are made depth first, in the order of the constructor's parameters.
+ */
+export class AppInjector {
+  private readonly singles = new Map<string, unknown>();
+
+  /** Must be made after `FrameworkModule.setApp`; runs the eager initialisation. */
+  constructor(private readonly options: AppInjectorOptions = {}) {
+    UserAPIImpl.setUserRepository(this.getUserRepository());
+    CachelessDispatcher.setInstance(new CachelessDispatcher());
+    this.getHttpGateway();
+  }
+
+  /** A new application over the single instances; the entry point asks once. */
+  getFrameworkApplication(): FrameworkApplication {
+    return new FrameworkApplication(this.getFrameworkApplicationDeps());
+  }
+
+  /** The application's collaborators, requested in the order of its start. */
+  getFrameworkApplicationDeps(): FrameworkApplicationDeps {
+    return {
+      app: this.getApp(),
+      layout: this.getLayout(),
+      deviceBridge: this.getDeviceBridge(),
+      contentRepository: this.getContentRepository(),
+      pushRegistration: this.getPushRegistration(),
+      userRepository: this.getUserRepository(),
+      placeController: this.getPlaceController(),
+      eventBus: this.getEventBus(),
+      historyHandler: this.getHistoryHandler(),
+      activityManager: this.getActivityManager(),
+      analytics: this.getAnalytics(),
+      navigation: this.getNavigation(),
+      database: this.getDatabaseHolder(),
+      media: this.getMedia(),
+      share: this.getShareApi(),
+      positionReporting: NO_POSITION_REPORTING,
+      window: this.options.window,
+    };
+  }
+
+  getApp(): App {
+    return this.single('App', () => FrameworkModule.getApp());
+  }
+
+  getEventBus(): EventBus {
+    return this.single('EventBus', () => new EventBus());
+  }
+
+  getPlaceController(): PlaceController {
+    return this.single(
+      'PlaceController',
+      () =>
+        new PlaceController(
+          this.getEventBus(),
+          placeLog('com.zelvio.framework.client.place.PlaceController'),
+        ),
+    );
+  }
+
+  getHistoryHandler(): PlaceHistoryHandler {
+    return this.single(
+      'PlaceHistoryHandler',
+      () =>
+        new PlaceHistoryHandler(
+          new FrameworkPlaceHistoryMapperImpl(),
+          placeLog('com.zelvio.framework.client.place.PlaceHistoryHandler'),
+        ),
+    );
+  }
+
+  getActivityMapper(): FrameworkActivityMapper {
+    return this.single(
+      'FrameworkActivityMapper',
+      () =>
+        new FrameworkActivityMapper(
+          () => this.newAuthActivity(),
+          () => this.newOnDemandActivity(),
+          () => this.newScreenActivity(),
+        ),
+    );
+  }
+
+  getActivityManager(): ActivityManager {
+    return this.single(
+      'ActivityManager',
+      () => new ActivityManager(this.getActivityMapper(), this.getEventBus()),
+    );
+  }
+
+  getNavigation(): Navigation {
+    return this.single(
+      'Navigation',
+      () => new Navigation(this.getPlaceController(), this.getApp()),
+    );
+  }
+
+  getLayout(): BaseLayout {
+    return this.single('BaseLayout', () =>
+      provideLayout(
+        this.getApp(),
+        this.getNavigation(),
+        this.getEventBus(),
+        this.options.layouts ?? LAYOUTS,
+      ),
+    );
+  }
+
+  getActivityMappings(): ActivityMappings {
+    return this.single('ActivityMappings', () => {
+      // One error factory serves error screens and every screen without a presenter of its own.
+      const error = this.newErrorPresenterFactory();
+      return registerMessagePresenters(
+        new ActivityMappings(this.getApp(), error),
+        this.newInformationPresenterFactory(),
+        error,
+      );
+    });
+  }
+
+  getDeviceBridge(): DeviceBridge {
+    return this.single(
+      'DeviceBridge',
+      this.options.deviceBridge ?? (() => new DeviceBridge(this.options.window ?? window)),
+    );
+  }
+
+  getDatabaseHolder(): InPageDatabaseHolder {
+    return this.single('InPageDatabaseHolder', () => new InPageDatabaseHolder());
+  }
+
+  getUserRepository(): UserRepository {
+    return this.single('UserRepository', () => this.newUserRepository());
+  }
+
+  /** The gateway's own user repository: a second one over the same storage, so both agree. */
+  getHttpGateway(): HttpGateway {
+    return this.single(
+      'HttpGateway',
+      () => new HttpGateway(this.getEventBus(), this.newUserRepository()),
+    );
+  }
+
+  getContentRepository(): ContentRepository {
+    return this.single(
+      'ContentRepository',
+      () =>
+        new ContentRepository(
+          this.getApp(),
+          this.getEventBus(),
+          this.getUserRepository(),
+          this.getHttpGateway(),
+        ),
+    );
+  }
+
+  getLoadingPopupService(): LoadingPopupService {
+    return this.single('LoadingPopupService', () => new LoadingPopupService());
+  }
+
+  getShareApi(): ShareAPI {
+    return this.single('ShareAPI', () => new ShareAPI({ popup: this.getLoadingPopupService() }));
+  }
+
+  getAnalytics(): AnalyticsStart {
+    return NO_ANALYTICS;
+  }
+
+  getPushRegistration(): PushRegistration {
+    return NO_PUSH_REGISTRATION;
+  }
+
+  getMedia(): MediaPageObject {
+    return this.single('Media', noMediaPageObject);
+  }
+
+  newScreenActivity(): ScreenActivity {
+    return new ScreenActivity(this.getActivityMappings(), this.getNavigation(), this.getLayout());
+  }
+
+  newAuthActivity(): Activity {
+    return new PendingAuthActivity('login');
+  }
+
+  newOnDemandActivity(): Activity {
+    return new PendingAuthActivity('on-demand login');
+  }
+
+  /** A new factory with its own error view, shared by the presenters it makes. */
+  newInformationPresenterFactory(): InformationPresenterFactory {
+    return new InformationPresenterFactory(
+      this.getNavigation(),
+      this.getEventBus(),
+      () => new InformationView(),
+      new ErrorView(),
+      this.getContentRepository(),
+    );
+  }
+
+  newErrorPresenterFactory(): ErrorPresenterFactory {
+    return new ErrorPresenterFactory(
+      this.getNavigation(),
+      this.getEventBus(),
+      () => new ErrorView(),
+      new ErrorView(),
+      this.getContentRepository(),
+    );
+  }
+
+  private newUserRepository(): UserRepository {
+    const storage = this.options.storage?.() ?? new LocalStorageImpl();
+    return new UserRepository(this.getApp(), storage, this.getEventBus());
+  }
+
+  private single<T>(key: string, make: () => T): T {
+    if (this.singles.has(key)) return this.singles.get(key) as T;
+    const made = make();
+    this.singles.set(key, made);
+    return made;
+  }
+}
