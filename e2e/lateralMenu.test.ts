@@ -21,7 +21,7 @@ const INVALID = 'Screen configuration missing or invalid.';
 let browser: Browser;
 let script: string;
 beforeAll(async () => {
-  [browser, script] = await Promise.all([launchBrowser(), bundleEntry('lateralEntry')]);
+  [browser, script] = await Promise.all([launchBrowser(), bundleEntry('mountEntry')]);
 });
 afterAll(async () => {
   await browser?.close();
@@ -61,7 +61,7 @@ async function mount(snapshotText: string, search = '?locale=en_US'): Promise<Mo
   await page.addStyleTag({ content: theme || HOME_THEME });
   await page.addScriptTag({ content: script });
   await page.evaluate((text) => {
-    (window as unknown as { lateralEntry: { mount(t: string): void } }).lateralEntry.mount(text);
+    (window as unknown as { mountEntry: { mount(t: string): void } }).mountEntry.mount(text);
   }, snapshotText);
   expect(errors).toEqual([]);
   return { page, errors, cdp: await context.newCDPSession(page) };

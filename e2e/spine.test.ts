@@ -10,7 +10,7 @@ const BOOTSTRAP_CSS = resolve(ROOT, 'node_modules/bootstrap/dist/css/bootstrap.m
 let browser: Browser;
 let script: string;
 beforeAll(async () => {
-  [browser, script] = await Promise.all([launchBrowser(), bundleEntry('spineEntry')]);
+  [browser, script] = await Promise.all([launchBrowser(), bundleEntry('mountEntry')]);
 });
 afterAll(async () => {
   await browser?.close();
@@ -33,7 +33,7 @@ async function openApp(appId: string, search = '', fragment = ''): Promise<Page>
   await page.evaluate(async (id) => {
     const answer = await fetch(`/v1/apps/${id}/app_snapshot`);
     if (!answer.ok) throw new Error(`No snapshot for ${id}: ${answer.status}`);
-    (window as unknown as { spineEntry: { mount(text: string): void } }).spineEntry.mount(
+    (window as unknown as { mountEntry: { mount(text: string): void } }).mountEntry.mount(
       await answer.text(),
     );
   }, appId);

@@ -1,9 +1,7 @@
-// Mounts an app straight from its snapshot text, with the screen spine and the plain layouts,
-// for browser tests that run before the full start-up exists. Exposed as `window.spineEntry`.
+// Mounts an app straight from its snapshot text with the screen spine, its layout and the message
+// presenters, without the device bridge or the theme, for browser tests of layouts and screens.
+// Exposed as `window.mountEntry`.
 import { UserRepository } from '../../src/auth/user/UserRepository';
-import { OneBarLayout } from '../../src/layouts/plain/OneBarLayout';
-import { OneScreenLayout } from '../../src/layouts/plain/OneScreenLayout';
-import type { BaseLayout } from '../../src/layouts/BaseLayout';
 import { AppSnapshotDataMapper } from '../../src/model/mapper/AppSnapshotDataMapper';
 import { parseAppSnapshot } from '../../src/model/parseAppSnapshot';
 import { ScreenPlace } from '../../src/model/place/ScreenPlace';
@@ -20,6 +18,7 @@ import { FrameworkActivityMapper } from '../../src/shell/activity/FrameworkActiv
 import { ScreenActivity } from '../../src/shell/activity/ScreenActivity';
 import { FrameworkPlaceHistoryMapperImpl } from '../../src/shell/history/FrameworkPlaceHistoryMapperImpl';
 import { Navigation } from '../../src/shell/Navigation';
+import { provideLayout } from '../../src/shell/startup/provideLayout';
 import { HttpGateway } from '../../src/sources/http/HttpGateway';
 import { ContentRepository } from '../../src/sources/repository/ContentRepository';
 import { LocalStorageImpl } from '../../src/support/storage/LocalStorageImpl';
@@ -35,17 +34,7 @@ function mount(snapshotText: string): void {
   const navigation = new Navigation(placeController, app);
   const users = new UserRepository(app, new LocalStorageImpl(), bus);
   const repository = new ContentRepository(app, bus, users, new HttpGateway(bus, users));
-  let layout: BaseLayout;
-  switch (app.layoutId.name) {
-    case 'OneBar':
-      layout = new OneBarLayout(app, app.layoutConfiguration, bus, navigation);
-      break;
-    case 'OneScreen':
-      layout = new OneScreenLayout(app, app.layoutConfiguration, bus, navigation);
-      break;
-    default:
-      throw new Error(`This entry mounts only the plain layouts, not ${app.layoutId.name}`);
-  }
+  const layout = provideLayout(app, navigation, bus);
   const error = new ErrorPresenterFactory(
     navigation,
     bus,
@@ -76,4 +65,4 @@ function mount(snapshotText: string): void {
   history.handleCurrentHistory();
 }
 
-(window as unknown as { spineEntry: unknown }).spineEntry = { mount };
+(window as unknown as { mountEntry: unknown }).mountEntry = { mount };
