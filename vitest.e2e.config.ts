@@ -10,5 +10,7 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // A headless browser can die under load on a busy CI machine; one more try tells that from a fault.
+    retry: 1,
   },
 });

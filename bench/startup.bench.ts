@@ -10,10 +10,11 @@ import { buildPage, devSettings } from '../scripts/buildPage.ts';
 
 // The start of a large app should cost at most half as much again as fetching and parsing its
 // snapshot on an empty page: the time from navigation to the first screen shown, against the
-// fetch and JSON.parse of the same snapshot. Printed only.
+// fetch and JSON.parse of the same snapshot. Both sides run in fresh contexts (nothing cached,
+// every answer is "no-store"), taking turns. Printed only.
 const APP_ID = 'benchLarge';
 const TARGET_BYTES = 1_000_000;
-const ROUNDS = 7;
+const ROUNDS = 11;
 
 const ICON =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60"><rect x="6" y="6" width="48" ' +
@@ -22,13 +23,18 @@ const ICON =
 /** A OneBar app of about 1 MB: theme rules, menu entries and information screens linked in a row. */
 export function largeSnapshot(targetBytes = TARGET_BYTES): string {
   const rules: string[] = [];
-  for (let i = 0; rules.join('\n').length < targetBytes * 0.35; i++) {
-    rules.push(
-      `[data-applayout="OneBar"] .screen-${i} .alert { color: #${((i * 2654435761) >>> 8).toString(16).padStart(6, '0').slice(0, 6)}; margin: ${i % 17}px ${i % 11}px; }`,
-    );
+  // Lengths are kept as they grow: the joined rules, then the whole snapshot's JSON text.
+  for (let i = 0, joined = 0; joined < targetBytes * 0.35; i++) {
+    const rule = `[data-applayout="OneBar"] .screen-${i} .alert { color: #${((i * 2654435761) >>> 8).toString(16).padStart(6, '0').slice(0, 6)}; margin: ${i % 17}px ${i % 11}px; }`;
+    joined += rule.length + (rules.length > 0 ? 1 : 0);
+    rules.push(rule);
   }
   const menuEntries: unknown[] = [];
   const screens: unknown[] = [];
+  const push = (list: unknown[], value: unknown): number => {
+    list.push(value);
+    return JSON.stringify(value).length + (list.length > 1 ? 1 : 0);
+  };
   const snapshot = {
     kind: 'zelvio#appSnapshot',
     appId: APP_ID,
@@ -46,10 +52,10 @@ export function largeSnapshot(targetBytes = TARGET_BYTES): string {
     authProviders: [],
     screenConfigurationIdsByAuthProvider: {},
   };
-  for (let i = 0; JSON.stringify(snapshot).length < targetBytes; i++) {
+  for (let i = 0, length = JSON.stringify(snapshot).length; length < targetBytes; i++) {
     const entry = `entry-${Math.floor(i / 4)}`;
     if (i % 4 === 0) {
-      menuEntries.push({
+      length += push(menuEntries, {
         kind: 'zelvio#menuEntrySnapshot',
         id: entry,
         label: `Section ${i / 4}`,
@@ -59,7 +65,7 @@ export function largeSnapshot(targetBytes = TARGET_BYTES): string {
         providerInputTypeConfig: { url: `https://content.test/sections/${i / 4}.json` },
       });
     }
-    screens.push({
+    length += push(screens, {
       kind: 'zelvio#screenConfiguration',
       id: `screen-${i}`,
       screenTypeName: 'InformationScreen',
@@ -100,8 +106,15 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-/** Milliseconds from navigation to the first screen shown, in a fresh context. */
-async function timeStart(browser: Browser, pageOrigin: string): Promise<number> {
+/** Milliseconds from navigation: the snapshot request sent and answered, the first screen shown. */
+interface StartTimes {
+  readonly requested: number;
+  readonly answered: number;
+  readonly shown: number;
+}
+
+/** The times of one start, in a fresh context. */
+async function timeStart(browser: Browser, pageOrigin: string): Promise<StartTimes> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
   await page.addInitScript(() => {
@@ -116,9 +129,18 @@ async function timeStart(browser: Browser, pageOrigin: string): Promise<number> 
   });
   await page.goto(`${pageOrigin}/?app_id=${APP_ID}`);
   await page.waitForFunction(() => 'shownAt' in window, undefined, { timeout: 30_000 });
-  const shownAt = await page.evaluate(() => (window as unknown as { shownAt: number }).shownAt);
+  const times = await page.evaluate(() => {
+    const request = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+      (entry) => entry.name.includes('/app_snapshot'),
+    );
+    return {
+      requested: request?.startTime ?? Number.NaN,
+      answered: request?.responseEnd ?? Number.NaN,
+      shown: (window as unknown as { shownAt: number }).shownAt,
+    };
+  });
   await context.close();
-  return shownAt;
+  return times;
 }
 
 /** Milliseconds to fetch and parse the snapshot on an empty page of the viewer's origin. */
@@ -129,8 +151,7 @@ async function timeFetchAndParse(
 ): Promise<number> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  // devplatform answers an unknown path with a small document of its own origin.
-  await page.goto(`${pageOrigin}/blank`);
+  await page.goto(`${pageOrigin}/sample/blank`);
   const elapsed = await page.evaluate(async (address) => {
     const start = performance.now();
     const answer = await fetch(`${address}?t=${Date.now()}`, {
@@ -156,17 +177,23 @@ export async function run(): Promise<void> {
     // One of each first, so the browser's own start-up is not counted.
     await timeStart(browser, platform.origin);
     await timeFetchAndParse(browser, platform.origin, api.origin);
-    const starts: number[] = [];
+    const starts: StartTimes[] = [];
     const fetches: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       starts.push(await timeStart(browser, platform.origin));
       fetches.push(await timeFetchAndParse(browser, platform.origin, api.origin));
     }
-    const start = median(starts);
+    const start = median(starts.map((times) => times.shown));
     const fetch = median(fetches);
+    const ms = (value: number) => `${value.toFixed(1)} ms`;
     console.log(`snapshot: ${(snapshot.length / 1e6).toFixed(2)} MB, ${ROUNDS} rounds, medians`);
-    console.log(`navigation to first screen: ${start.toFixed(1)} ms`);
-    console.log(`fetch and JSON.parse on a blank page: ${fetch.toFixed(1)} ms`);
+    console.log(`navigation to first screen: ${ms(start)}`);
+    console.log(
+      `  of which: to the snapshot request ${ms(median(starts.map((t) => t.requested)))}, ` +
+        `request ${ms(median(starts.map((t) => t.answered - t.requested)))}, ` +
+        `answer to screen ${ms(median(starts.map((t) => t.shown - t.answered)))}`,
+    );
+    console.log(`fetch and JSON.parse on a blank page: ${ms(fetch)}`);
     console.log(`ratio: ${(start / fetch).toFixed(2)} (target <= 1.5)`);
   } finally {
     await browser?.close();

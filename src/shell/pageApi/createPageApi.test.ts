@@ -71,10 +71,10 @@ describe('page API', () => {
     const api = publishPageApi(
       {
         ...deps,
-        database: {
-          get: () => {
+        contentRepository: {
+          toJsObject: () => {
             seen.push(page.ZLV);
-            return { lovefield: {}, lovefieldDataStoreType: 1 };
+            return { get: vi.fn(), request: vi.fn() };
           },
         },
       },
@@ -88,6 +88,45 @@ describe('page API', () => {
     const { api, lovefield } = setUp();
     expect(api.lovefield).toBe(lovefield);
     expect(api.lovefieldConnectionType).toBe(1);
+  });
+
+  describe('database members', () => {
+    function withDatabase() {
+      const lovefield = { schema: {} };
+      const get = vi.fn(() => ({ lovefield, lovefieldDataStoreType: 4 }));
+      const api = createPageApi({ ...setUp().deps, database: { get } });
+      return { api, get, lovefield };
+    }
+
+    it('leave the library unevaluated until one of them is read, then keep their values', () => {
+      const { api, get, lovefield } = withDatabase();
+      expect(get).not.toHaveBeenCalled();
+      expect(api.lovefieldConnectionType).toBe(4);
+      expect(api.lovefield).toBe(lovefield);
+      expect(api.lovefield).toBe(lovefield);
+      expect(get).toHaveBeenCalledTimes(2);
+      expect(Object.getOwnPropertyDescriptor(api, 'lovefield')).toEqual({
+        value: lovefield,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    });
+
+    it('keep their place among the members once read', () => {
+      const { api } = withDatabase();
+      void api.lovefieldConnectionType;
+      void api.lovefield;
+      expect(Object.keys(api)).toEqual([...PAGE_API_MEMBERS]);
+    });
+
+    it('take a value written by a page script without evaluating the library', () => {
+      const { api, get } = withDatabase();
+      api.lovefield = 'replaced';
+      expect(api.lovefield).toBe('replaced');
+      expect(Object.keys(api)).toEqual([...PAGE_API_MEMBERS]);
+      expect(get).not.toHaveBeenCalled();
+    });
   });
 
   it('makes a new empty content object at every call', () => {

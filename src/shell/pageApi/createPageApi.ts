@@ -44,6 +44,31 @@ export const PAGE_API_MEMBERS = [
 export type PageApi = Record<(typeof PAGE_API_MEMBERS)[number], unknown>;
 
 /**
+ * Adds an enumerable member whose value is made on its first read (or replaced by a first
+ * write); from then on it is a plain data member, in the place it was added.
+ */
+function defineOnFirstUse(target: object, name: string, make: () => unknown): void {
+  const settle = (value: unknown): void => {
+    Object.defineProperty(target, name, {
+      value,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  };
+  Object.defineProperty(target, name, {
+    enumerable: true,
+    configurable: true,
+    get: () => {
+      const value = make();
+      settle(value);
+      return value;
+    },
+    set: settle,
+  });
+}
+
+/**
  * Adds the page API's members, in their order, to the given object (`window.ZLV` once it is
  * published). A failure inside any member function goes to the reporter, and the member answers
  * true; nothing is thrown back to the page script.
@@ -61,9 +86,11 @@ export function createPageApi(deps: PageApiDeps, target: object = {}): PageApi {
     return null;
   });
   api.content = { newContent: pageFunction(report, () => ({})) };
-  const database = deps.database.get();
-  api.lovefield = database.lovefield;
-  api.lovefieldConnectionType = Number(database.lovefieldDataStoreType);
+  // The database library is large and most apps never use it: it is evaluated on first use.
+  defineOnFirstUse(api, 'lovefield', () => deps.database.get().lovefield);
+  defineOnFirstUse(api, 'lovefieldConnectionType', () =>
+    Number(deps.database.get().lovefieldDataStoreType),
+  );
   return api;
 }
 

@@ -1,12 +1,10 @@
 import type { App } from '../../model/App';
 import type { AppSnapshotDTO } from '../../model/dto/AppSnapshotDTO';
-import {
-  EmbeddedAppResource,
-  type NativeAppResource,
-} from '../../model/embedded/NativeAppResource';
+import type { NativeAppResource } from '../../model/embedded/NativeAppResource';
 import { AppSnapshotDataMapper } from '../../model/mapper/AppSnapshotDataMapper';
 import { parseAppSnapshot } from '../../model/parseAppSnapshot';
 import { parseQueryParameters } from '../../support/http/parseQueryParameters';
+import { DeferredEmbeddedAppResource } from './DeferredEmbeddedAppResource';
 import type { IRestAppSnapshotGateway, SnapshotCallback } from './IRestAppSnapshotGateway';
 
 /** How the start-up hears of the app: the mapped `App`, or why there is none. */
@@ -19,7 +17,13 @@ export interface AppCallback {
 export interface SnapshotSources {
   /** The page address's query text, with or without its "?". */
   readonly pageQuery?: () => string;
+  /** The build's embedded snapshot unless given; it must be loaded before the start asks for it. */
   readonly embedded?: NativeAppResource;
+}
+
+/** The app id a page query (with or without its "?") names: the first "app_id" value. */
+export function appIdOf(query: string): string | undefined {
+  return parseQueryParameters(query.replace(/^\?/, '')).get('app_id')?.[0];
 }
 
 function pageSearch(): string {
@@ -48,7 +52,7 @@ export abstract class AbstractRestAppSnapshotRepository {
     sources: SnapshotSources = {},
   ) {
     this.pageQuery = sources.pageQuery ?? pageSearch;
-    this.embedded = sources.embedded ?? new EmbeddedAppResource();
+    this.embedded = sources.embedded ?? new DeferredEmbeddedAppResource();
   }
 
   /** The last app loaded, or null. */
@@ -67,8 +71,7 @@ export abstract class AbstractRestAppSnapshotRepository {
    * raised to the caller.
    */
   loadSnapshot(callback: AppCallback): void {
-    const query = this.pageQuery().replace(/^\?/, '');
-    const appId = parseQueryParameters(query).get('app_id')?.[0];
+    const appId = appIdOf(this.pageQuery());
     if (appId !== undefined) {
       this.gateway.getAppSnapshot(appId, this.snapshotCallback(callback));
       return;

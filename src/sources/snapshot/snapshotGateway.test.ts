@@ -12,7 +12,7 @@ import type {
   TransportRequest,
 } from '../../support/http/RequestTransport';
 import type { AppCallback } from './AbstractRestAppSnapshotRepository';
-import { MissingSnapshotException } from './AbstractRestAppSnapshotRepository';
+import { appIdOf, MissingSnapshotException } from './AbstractRestAppSnapshotRepository';
 import { FailedStatusCodeException } from './FailedStatusCodeException';
 import { KestrelResourceRepository, platformApiRoot } from './KestrelResourceRepository';
 import { RestAppSnapshotGateway } from './RestAppSnapshotGateway';
@@ -132,6 +132,21 @@ describe('RestAppSnapshotGateway', () => {
     transport.failToStart = true;
     get('app-2');
     expect(heard).toEqual([{ failure: timeout }, { failure: expect.any(RequestException) }]);
+  });
+});
+
+describe('appIdOf', () => {
+  it.each([
+    ['?app_id=a', 'a'],
+    ['app_id=a', 'a'],
+    ['?app_id=first&app_id=second', 'first'],
+    ['?logLevel=FINE&app_id=x%2Fy', 'x/y'],
+    ['?app_id=', ''],
+    ['?app_id', ''],
+    ['?logLevel=FINE', undefined],
+    ['', undefined],
+  ])('names the app of %j: %j', (query, appId) => {
+    expect(appIdOf(query)).toBe(appId);
   });
 });
 
