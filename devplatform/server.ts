@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { readBody, send, sendJson, type DevRequest, type Route } from './http';
 import { loggerRoute } from './logger';
 import { sampleContentRoute } from './sampleContent';
+import { shareRoute } from './share';
 import { snapshotRoute } from './snapshots';
 import { staticRoute } from './staticFiles';
 
@@ -32,6 +33,7 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
     snapshotRoute(join(HERE, 'apps')),
     loggerRoute(),
     sampleContentRoute(),
+    shareRoute(),
     staticRoute(options.distDir ?? join(HERE, '..', 'dist')),
   ];
   const server: Server = createServer((req, res) => {

@@ -22,6 +22,7 @@ export function devSettings(origin: string): Record<string, string> {
   return {
     ZELVIO_API_ORIGIN: origin,
     ZELVIO_OAUTH_ORIGIN: origin,
+    ZELVIO_SHARE_URL: `${origin}/_ah/api/share/v1/share`,
     ZELVIO_WEB_HOST: host.split(':')[0] ?? host,
   };
 }

@@ -12,6 +12,8 @@ const DEFAULTS = {
   ZELVIO_WEB_HOST: 'zelvio.com',
   /** Origin of the platform's OAuth endpoints. */
   ZELVIO_OAUTH_ORIGIN: 'https://oauth.zelvio.com',
+  /** The platform's share service, which turns a share payload into an address to share. */
+  ZELVIO_SHARE_URL: 'https://oauth.zelvio.com/_ah/api/share/v1/share',
   /** Web-font file of the Lato regular face, for devices without it installed. */
   ZELVIO_LATO_FONT_URL:
     'https://fonts.gstatic.com/s/lato/v11/qIIYRU-oROkIk8vfvxw6QvesZW2xOQ-xsNqO47m55DA.woff',

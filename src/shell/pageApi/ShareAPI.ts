@@ -10,9 +10,6 @@ import type { PageCallbacks } from './pageFunctions';
 
 const logger = Logger.getLogger('com.zelvio.framework.client.api.ShareAPI');
 
-/** The path of the platform's share service. */
-export const SHARE_SERVICE_PATH = '/_ah/api/share/v1/share';
-
 /** The text handed to "success" once the share sheet has shared. */
 export const SHARE_SUCCESS_TEXT = 'Share sucessfull!';
 
@@ -31,7 +28,7 @@ export interface ShareAPIOptions {
   readonly popup: SharePopup;
   readonly sheet?: ShareSheet;
   readonly transport?: RequestTransport;
-  /** The share service's address; the platform's endpoints host unless given. */
+  /** The share service's address; the build setting unless given. */
   readonly address?: string;
   /** Where an unreadable answer is reported. */
   readonly report?: FailureReporter;
@@ -60,7 +57,7 @@ export class ShareAPI {
     this.popup = options.popup;
     this.sheet = options.sheet ?? new NativeShareHandler();
     this.transport = options.transport ?? defaultTransport();
-    this.address = options.address ?? setting('ZELVIO_OAUTH_ORIGIN') + SHARE_SERVICE_PATH;
+    this.address = options.address ?? setting('ZELVIO_SHARE_URL');
     this.report = options.report ?? reportToUncaughtHandler;
   }
 
