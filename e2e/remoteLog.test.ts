@@ -94,6 +94,7 @@ describe('remote log', () => {
       origin: 'native-framework',
       version: '0-0-133',
     });
+    expect(record.strongName).toMatch(/^[0-9A-F]{32}$/);
     expect(body).not.toContain('secret');
     expect(record.timestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}\+05:30$/);
     const offsetFree = new Date(`${record.timestamp.slice(0, 23)}Z`).getTime() - 330 * 60_000;

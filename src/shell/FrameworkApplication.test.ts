@@ -7,6 +7,7 @@ import { AuthToken } from '../model/auth/AuthToken';
 import { ScreenPlace } from '../model/place/ScreenPlace';
 import { State } from '../model/place/State';
 import { ProviderInput } from '../model/ProviderInput';
+import { DeviceType } from '../support/device/DeviceType';
 import { UnauthorizedProviderEvent } from '../support/events/UnauthorizedProviderEvent';
 import { FrameworkApplication, type FrameworkApplicationDeps } from './FrameworkApplication';
 import { unwire, wire, type FixtureOptions, type Wired } from './startup/startupFixture';
@@ -163,6 +164,28 @@ describe('page', () => {
       'Must iniatialize layout before completing all steps',
     );
     expect(document.getElementById('static-loading')).toBeNull();
+  });
+});
+
+describe('head style sheets by device', () => {
+  // A fresh document per case: each sheet is injected only once per document.
+  it.each([
+    [DeviceType.IOS_MOBILE, false, false],
+    [DeviceType.IOS_TABLET, false, false],
+    [DeviceType.ANDROID_PHONE, true, false],
+    [DeviceType.ANDROID_TABLET, true, false],
+    [DeviceType.DESKTOP, true, true],
+  ])('%s: Lato face %s, thin scroll bars %s', (type, lato, scrollBars) => {
+    const doc = document.implementation.createHTMLDocument('');
+    const win = { document: doc } as unknown as Window;
+    const { application } = prepare({}, { window: win, deviceType: () => type.code });
+    application.createPlatformConfig();
+    const sheets = [...doc.head.querySelectorAll('style')].map((s) => s.textContent);
+    const text = sheets.join('\n');
+    expect(text.includes("font-family: 'Lato'")).toBe(lato);
+    expect(text.includes('::-webkit-scrollbar')).toBe(scrollBars);
+    // Desktop gets both in one element.
+    expect(sheets).toHaveLength(lato ? 1 : 0);
   });
 });
 
