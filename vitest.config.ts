@@ -9,6 +9,7 @@ export default defineConfig({
       'src/**/*.test.tsx',
       'scripts/**/*.test.ts',
       'devplatform/**/*.test.ts',
+      'www/**/*.test.ts',
     ],
     environment: 'node',
     globalSetup: ['scripts/embedded/generateSetup.ts'],
