@@ -6,24 +6,16 @@ import { AppSnapshotDataMapper } from '../../src/model/mapper/AppSnapshotDataMap
 import { parseAppSnapshot } from '../../src/model/parseAppSnapshot';
 import { ScreenPlace } from '../../src/model/place/ScreenPlace';
 import { EventBus } from '../../src/platform/EventBus';
-import { ActivityManager } from '../../src/platform/places/ActivityManager';
 import { PlaceController } from '../../src/platform/places/PlaceController';
 import { PlaceHistoryHandler } from '../../src/platform/places/PlaceHistoryHandler';
 import { RootPanel } from '../../src/platform/RootPanel';
-import { ErrorPresenterFactory } from '../../src/presenters/message/ErrorPresenterFactory';
-import { InformationPresenterFactory } from '../../src/presenters/message/InformationPresenterFactory';
-import { registerMessagePresenters } from '../../src/presenters/message/registerMessagePresenters';
-import { ActivityMappings } from '../../src/shell/ActivityMappings';
-import { FrameworkActivityMapper } from '../../src/shell/activity/FrameworkActivityMapper';
-import { ScreenActivity } from '../../src/shell/activity/ScreenActivity';
 import { FrameworkPlaceHistoryMapperImpl } from '../../src/shell/history/FrameworkPlaceHistoryMapperImpl';
 import { Navigation } from '../../src/shell/Navigation';
 import { provideLayout } from '../../src/shell/startup/provideLayout';
 import { HttpGateway } from '../../src/sources/http/HttpGateway';
 import { ContentRepository } from '../../src/sources/repository/ContentRepository';
 import { LocalStorageImpl } from '../../src/support/storage/LocalStorageImpl';
-import { ErrorView } from '../../src/views/message/ErrorView';
-import { InformationView } from '../../src/views/message/InformationView';
+import { wireMessageScreens } from '../../test/fixtures/messageScreens';
 
 function mount(snapshotText: string): void {
   const dto = parseAppSnapshot(snapshotText);
@@ -35,30 +27,7 @@ function mount(snapshotText: string): void {
   const users = new UserRepository(app, new LocalStorageImpl(), bus);
   const repository = new ContentRepository(app, bus, users, new HttpGateway(bus, users));
   const layout = provideLayout(app, navigation, bus);
-  const error = new ErrorPresenterFactory(
-    navigation,
-    bus,
-    () => new ErrorView(),
-    new ErrorView(),
-    repository,
-  );
-  const information = new InformationPresenterFactory(
-    navigation,
-    bus,
-    () => new InformationView(),
-    new ErrorView(),
-    repository,
-  );
-  const mappings = registerMessagePresenters(new ActivityMappings(app, error), information, error);
-  const noAuth = () => {
-    throw new Error('No authentication screens in this entry');
-  };
-  const mapper = new FrameworkActivityMapper(
-    noAuth,
-    noAuth,
-    () => new ScreenActivity(mappings, navigation, layout),
-  );
-  new ActivityManager(mapper, bus).setDisplay(layout);
+  wireMessageScreens(app, bus, navigation, layout, repository);
   const history = new PlaceHistoryHandler(new FrameworkPlaceHistoryMapperImpl());
   history.register(placeController, bus, new ScreenPlace(app.initialScreen?.id ?? ''));
   RootPanel.get().add(layout);

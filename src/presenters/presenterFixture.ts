@@ -1,18 +1,15 @@
 // A small app, a recording display and a content repository that answers when told, for the
 // tests of presenters, their factories and the plain layouts around them.
+import { wireMessageScreens } from '../../test/fixtures/messageScreens';
 import { mapSnapshot } from '../../test/fixtures/snapshots/snapshotFixtures';
 import type { AuthProvider } from '../model/auth/AuthProvider';
 import type { App } from '../model/App';
 import type { ProviderInput } from '../model/ProviderInput';
 import type { ViewProperty } from '../model/ViewProperty';
 import { EventBus } from '../platform/EventBus';
-import { ActivityManager } from '../platform/places/ActivityManager';
 import { PlaceController } from '../platform/places/PlaceController';
 import type { Widget } from '../platform/Widget';
-import { ActivityMappings } from '../shell/ActivityMappings';
-import { FrameworkActivityMapper } from '../shell/activity/FrameworkActivityMapper';
 import type { PresenterDisplay } from '../shell/activity/PresenterDisplay';
-import { ScreenActivity } from '../shell/activity/ScreenActivity';
 import { Navigation } from '../shell/Navigation';
 import { OneBarLayout } from '../layouts/plain/OneBarLayout';
 import { OneScreenLayout } from '../layouts/plain/OneScreenLayout';
@@ -20,11 +17,6 @@ import type { BaseLayout } from '../layouts/BaseLayout';
 import type { Content } from '../sources/content/Content';
 import type { IContentRepository } from '../sources/repository/IContentRepository';
 import type { SuccessCallback } from '../sources/repository/SuccessCallback';
-import { ErrorView } from '../views/message/ErrorView';
-import { InformationView } from '../views/message/InformationView';
-import { ErrorPresenterFactory } from './message/ErrorPresenterFactory';
-import { InformationPresenterFactory } from './message/InformationPresenterFactory';
-import { registerMessagePresenters } from './message/registerMessagePresenters';
 
 const screen = (id: string, type: string, menuEntryId: string | null, links: unknown[] = []) => ({
   kind: 'zelvio#screenConfiguration',
@@ -192,31 +184,13 @@ export function presenterSpine(app: App = presenterApp()) {
       ? new OneScreenLayout(app, app.layoutConfiguration, bus, navigation)
       : new OneBarLayout(app, app.layoutConfiguration, bus, navigation);
   const repository = new FakeContentRepository();
-  const information = new InformationPresenterFactory(
-    navigation,
+  const { information, error, mappings, manager } = wireMessageScreens(
+    app,
     bus,
-    () => new InformationView(),
-    new ErrorView(),
+    navigation,
+    layout,
     repository,
   );
-  const error = new ErrorPresenterFactory(
-    navigation,
-    bus,
-    () => new ErrorView(),
-    new ErrorView(),
-    repository,
-  );
-  const mappings = registerMessagePresenters(new ActivityMappings(app, error), information, error);
-  const unused = () => {
-    throw new Error('no auth places here');
-  };
-  const mapper = new FrameworkActivityMapper(
-    unused,
-    unused,
-    () => new ScreenActivity(mappings, navigation, layout),
-  );
-  const manager = new ActivityManager(mapper, bus);
-  manager.setDisplay(layout);
   return {
     app,
     bus,
