@@ -23,7 +23,7 @@ export function settingsDefine(env: NodeJS.ProcessEnv = process.env): Record<str
 export function buildStrongName(
   root: string,
   env: NodeJS.ProcessEnv = process.env,
-  folders: readonly string[] = ['src', 'www', 'package-lock.json'],
+  paths: readonly string[] = ['src', 'www', 'package-lock.json'],
 ): string {
   const hash = createHash('md5');
   const add = (path: string): void => {
@@ -34,7 +34,7 @@ export function buildStrongName(
     }
     hash.update(relative(root, path)).update('\0').update(readFileSync(path)).update('\0');
   };
-  for (const folder of folders) add(join(root, folder));
+  for (const path of paths) add(join(root, path));
   hash.update(JSON.stringify(buildSettings(env)));
   return hash.digest('hex').toUpperCase();
 }
