@@ -10,7 +10,7 @@ import { PlaceController } from '../../src/platform/places/PlaceController';
 import { PlaceHistoryHandler } from '../../src/platform/places/PlaceHistoryHandler';
 import { RootPanel } from '../../src/platform/RootPanel';
 import { FrameworkPlaceHistoryMapperImpl } from '../../src/shell/history/FrameworkPlaceHistoryMapperImpl';
-import { Navigation } from '../../src/shell/Navigation';
+import { Navigation } from '../../src/navigation/Navigation';
 import { provideLayout } from '../../src/shell/startup/provideLayout';
 import { HttpGateway } from '../../src/sources/http/HttpGateway';
 import { ContentRepository } from '../../src/sources/repository/ContentRepository';

@@ -10,7 +10,7 @@ import { pageWindow } from '../platform/PageWindow';
 import { PlaceController } from '../platform/places/PlaceController';
 import { RootPanel } from '../platform/RootPanel';
 import type { Widget } from '../platform/Widget';
-import { Navigation } from '../shell/Navigation';
+import { Navigation } from '../navigation/Navigation';
 import type { Content } from '../sources/content/Content';
 import { Handler } from '../support/logging/Handler';
 import { Level } from '../support/logging/Level';
@@ -24,7 +24,7 @@ import {
   presenterApp,
   RecordingDisplay,
   setClientSize,
-} from './presenterFixture';
+} from '../../test/fixtures/presenterFixture';
 
 class TestView extends View {
   readonly root = new FlowPanel();

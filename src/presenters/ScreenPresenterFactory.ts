@@ -1,6 +1,6 @@
 import type { EventBus } from '../platform/EventBus';
-import type { PresenterFactory } from '../shell/ActivityMappings';
-import type { Navigation } from '../shell/Navigation';
+import type { PresenterFactory } from '../navigation/ActivityMappings';
+import type { Navigation } from '../navigation/Navigation';
 import type { View } from '../views/View';
 import type { ErrorView } from '../views/message/ErrorView';
 import type { IContentRepository } from '../sources/repository/IContentRepository';

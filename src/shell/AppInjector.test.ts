@@ -9,12 +9,12 @@ import { AccessToken } from '../model/auth/AccessToken';
 import { AuthToken } from '../model/auth/AuthToken';
 import { ScreenPlace } from '../model/place/ScreenPlace';
 import { CachelessDispatcher } from '../support/http/CachelessDispatcher';
-import { ScreenActivity } from './activity/ScreenActivity';
+import { ScreenActivity } from '../navigation/ScreenActivity';
 import { AppInjector } from './AppInjector';
 import { UserAPIImpl } from './pageApi/UserAPIImpl';
 import { FrameworkModule } from './startup/FrameworkModule';
 import { PendingAuthActivity } from './startup/PendingAuthActivity';
-import { fixtureApp, MemoryStorage, unwire, wire } from './startup/startupFixture';
+import { fixtureApp, MemoryStorage, unwire, wire } from '../../test/fixtures/startupFixture';
 
 afterEach(() => {
   unwire();

@@ -20,14 +20,14 @@ import type { LocalStorage } from '../support/storage/LocalStorage';
 import { LocalStorageImpl } from '../support/storage/LocalStorageImpl';
 import { ErrorView } from '../views/message/ErrorView';
 import { InformationView } from '../views/message/InformationView';
-import { ScreenActivity } from './activity/ScreenActivity';
-import { FrameworkActivityMapper } from './activity/FrameworkActivityMapper';
-import { ActivityMappings } from './ActivityMappings';
+import { ScreenActivity } from '../navigation/ScreenActivity';
+import { FrameworkActivityMapper } from '../navigation/FrameworkActivityMapper';
+import { ActivityMappings } from '../navigation/ActivityMappings';
 import { FrameworkApplication, type FrameworkApplicationDeps } from './FrameworkApplication';
 import { FrameworkPlaceHistoryMapperImpl } from './history/FrameworkPlaceHistoryMapperImpl';
 import { InPageDatabaseHolder } from './InPageDatabaseHolder';
 import { LoadingPopupService } from './LoadingPopupService';
-import { Navigation } from './Navigation';
+import { Navigation } from '../navigation/Navigation';
 import { ShareAPI } from './pageApi/ShareAPI';
 import { UserAPIImpl } from './pageApi/UserAPIImpl';
 import {

@@ -10,7 +10,7 @@ import { ProviderInput } from '../model/ProviderInput';
 import { DeviceType } from '../support/device/DeviceType';
 import { UnauthorizedProviderEvent } from '../support/events/UnauthorizedProviderEvent';
 import { FrameworkApplication, type FrameworkApplicationDeps } from './FrameworkApplication';
-import { unwire, wire, type FixtureOptions, type Wired } from './startup/startupFixture';
+import { unwire, wire, type FixtureOptions, type Wired } from '../../test/fixtures/startupFixture';
 
 const PAGE_API_MEMBERS = [
   'navigation',

@@ -28,7 +28,7 @@ import { IOSConfig } from '../support/device/IOSConfig';
 import { UnauthorizedProviderEvent } from '../support/events/UnauthorizedProviderEvent';
 import { Logger } from '../support/logging/Logger';
 import type { InPageDatabaseHolder } from './InPageDatabaseHolder';
-import type { Navigation } from './Navigation';
+import type { Navigation } from '../navigation/Navigation';
 import { publishPageApi } from './pageApi/createPageApi';
 import type { ShareAPI } from './pageApi/ShareAPI';
 import type {

@@ -17,7 +17,7 @@ import {
 import { ENTRY_POINT_LOGGER_NAME } from './installLogging';
 import { addDeviceBridgeScript, pageBaseAddress } from './startup/deviceBridgeScript';
 import { injectDomLibraries } from './startup/injectDomLibraries';
-import { fixtureApp, unwire } from './startup/startupFixture';
+import { fixtureApp, unwire } from '../../test/fixtures/startupFixture';
 
 class Recorder extends Handler {
   readonly records: LogRecord[] = [];

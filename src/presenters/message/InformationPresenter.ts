@@ -1,6 +1,6 @@
 import { sharedMessages } from '../../layouts/messages/sharedMessages';
 import type { EventBus } from '../../platform/EventBus';
-import type { Navigation } from '../../shell/Navigation';
+import type { Navigation } from '../../navigation/Navigation';
 import type { ErrorView } from '../../views/message/ErrorView';
 import type { InformationView } from '../../views/message/InformationView';
 import type { IContentRepository } from '../../sources/repository/IContentRepository';

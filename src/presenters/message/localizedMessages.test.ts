@@ -14,7 +14,7 @@ async function presentersOfLocale(id: number) {
   const { InformationView } = await import('../../views/message/InformationView');
   const { ErrorView } = await import('../../views/message/ErrorView');
   const { ScreenConfiguration } = await import('../../model/ScreenConfiguration');
-  const { FakeContentRepository } = await import('../presenterFixture');
+  const { FakeContentRepository } = await import('../../../test/fixtures/presenterFixture');
   type Args = ConstructorParameters<typeof InformationPresenter>;
   const navigation = { getCurrentScreen: () => ScreenConfiguration.unknown() } as Args[0];
   const bus = {} as Args[1];

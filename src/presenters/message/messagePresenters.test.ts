@@ -6,10 +6,10 @@ import { State } from '../../model/place/State';
 import { ScreenConfiguration } from '../../model/ScreenConfiguration';
 import { ScreenTypeID } from '../../model/ScreenTypeID';
 import { RootPanel } from '../../platform/RootPanel';
-import { gridLayoutConfiguration, type PresenterFactory } from '../../shell/ActivityMappings';
+import { gridLayoutConfiguration, type PresenterFactory } from '../../navigation/ActivityMappings';
 import { ErrorView } from '../../views/message/ErrorView';
 import { InformationView } from '../../views/message/InformationView';
-import { presenterSpine, setClientSize } from '../presenterFixture';
+import { presenterSpine, setClientSize } from '../../../test/fixtures/presenterFixture';
 import { ErrorPresenter } from './ErrorPresenter';
 import { InformationPresenter } from './InformationPresenter';
 

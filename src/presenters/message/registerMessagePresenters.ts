@@ -1,5 +1,5 @@
 import { ScreenTypeID } from '../../model/ScreenTypeID';
-import type { ActivityMappings } from '../../shell/ActivityMappings';
+import type { ActivityMappings } from '../../navigation/ActivityMappings';
 import type { ErrorPresenterFactory } from './ErrorPresenterFactory';
 import type { InformationPresenterFactory } from './InformationPresenterFactory';
 

@@ -6,7 +6,7 @@ import type { HandlerRegistration } from '../../platform/HandlerRegistration';
 import { PageHistory } from '../../platform/places/PageHistory';
 import { PlaceHistoryHandler } from '../../platform/places/PlaceHistoryHandler';
 import { setUncaughtExceptionHandler } from '../../platform/UncaughtExceptionHandler';
-import { fixtureSpine, newsInput } from '../activity/spineFixture';
+import { fixtureSpine, newsInput } from '../../../test/fixtures/spineFixture';
 import { FrameworkPlaceHistoryMapperImpl } from './FrameworkPlaceHistoryMapperImpl';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));

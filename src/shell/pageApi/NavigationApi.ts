@@ -1,6 +1,6 @@
 import { ProviderInput } from '../../model/ProviderInput';
 import { ProviderInputTypeID } from '../../model/ProviderInputTypeID';
-import { NAVIGATION_LINK_IDS, type Navigation } from '../Navigation';
+import { NAVIGATION_LINK_IDS, type Navigation } from '../../navigation/Navigation';
 import {
   optionalObject,
   optionalText,

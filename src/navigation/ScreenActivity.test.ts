@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AuthPlace } from '../../auth/places/AuthPlace';
-import { OnDemandPlace } from '../../auth/places/OnDemandPlace';
-import { ScreenPlace } from '../../model/place/ScreenPlace';
-import { State } from '../../model/place/State';
-import type { Place } from '../../platform/places/Place';
-import { PlaceChangeEvent } from '../../platform/places/PlaceChangeEvent';
-import { Widget } from '../../platform/Widget';
+import { AuthPlace } from '../auth/places/AuthPlace';
+import { OnDemandPlace } from '../auth/places/OnDemandPlace';
+import { ScreenPlace } from '../model/place/ScreenPlace';
+import { State } from '../model/place/State';
+import type { Place } from '../platform/places/Place';
+import { PlaceChangeEvent } from '../platform/places/PlaceChangeEvent';
+import { Widget } from '../platform/Widget';
 import { FrameworkActivityMapper } from './FrameworkActivityMapper';
 import { ScreenActivity } from './ScreenActivity';
-import { aboutInput, fixtureSpine, newsInput } from './spineFixture';
+import { aboutInput, fixtureSpine, newsInput } from '../../test/fixtures/spineFixture';
 
 describe('ScreenActivity', () => {
   it.each([

@@ -1,10 +1,10 @@
-import { AuthPlace } from '../../auth/places/AuthPlace';
-import { OnDemandPlace } from '../../auth/places/OnDemandPlace';
-import { ScreenPlace } from '../../model/place/ScreenPlace';
-import { checkArgument } from '../../base/checks';
-import type { Activity } from '../../platform/places/Activity';
-import type { ActivityMapper } from '../../platform/places/ActivityMapper';
-import type { Place } from '../../platform/places/Place';
+import { AuthPlace } from '../auth/places/AuthPlace';
+import { OnDemandPlace } from '../auth/places/OnDemandPlace';
+import { ScreenPlace } from '../model/place/ScreenPlace';
+import { checkArgument } from '../base/checks';
+import type { Activity } from '../platform/places/Activity';
+import type { ActivityMapper } from '../platform/places/ActivityMapper';
+import type { Place } from '../platform/places/Place';
 
 /** Makes a new activity on every call. */
 export type ActivityFactory = () => Activity;

@@ -5,7 +5,7 @@ import { ProviderInput } from '../model/ProviderInput';
 import { ScreenConfiguration } from '../model/ScreenConfiguration';
 import { PlaceChangeEvent } from '../platform/places/PlaceChangeEvent';
 import { Logger } from '../support/logging/Logger';
-import { aboutInput, fixtureSpine, newsInput } from './activity/spineFixture';
+import { aboutInput, fixtureSpine, newsInput } from '../../test/fixtures/spineFixture';
 import { NAVIGATION_LINK_IDS } from './Navigation';
 
 const detailInput = ProviderInput.forUrl('https://news.test/item/1');

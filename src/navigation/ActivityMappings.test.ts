@@ -12,8 +12,8 @@ import { FrameDocumentProperties } from '../model/properties/FrameDocumentProper
 import { ScreenConfiguration } from '../model/ScreenConfiguration';
 import { ScreenTypeID } from '../model/ScreenTypeID';
 import { Logger } from '../support/logging/Logger';
-import type { ScreenPresenter } from './activity/ScreenPresenter';
-import { fixtureApp } from './activity/spineFixture';
+import type { ScreenPresenter } from './ScreenPresenter';
+import { fixtureApp } from '../../test/fixtures/spineFixture';
 import {
   ActivityMappings,
   gridLayoutConfiguration,

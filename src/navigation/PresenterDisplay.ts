@@ -1,5 +1,5 @@
-import type { ViewProperty } from '../../model/ViewProperty';
-import type { Widget } from '../../platform/Widget';
+import type { ViewProperty } from '../model/ViewProperty';
+import type { Widget } from '../platform/Widget';
 
 /** The layout's chrome as a screen presenter may change it: header slots, menu and sizing. */
 export interface LayoutChrome {

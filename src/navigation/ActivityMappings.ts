@@ -3,7 +3,7 @@ import { GridLayoutConfiguration } from '../model/layout/GridLayoutConfiguration
 import type { ScreenConfiguration } from '../model/ScreenConfiguration';
 import type { ScreenTypeID } from '../model/ScreenTypeID';
 import { Logger } from '../support/logging/Logger';
-import type { ScreenPresenter } from './activity/ScreenPresenter';
+import type { ScreenPresenter } from './ScreenPresenter';
 
 const logger = Logger.getLogger('com.zelvio.framework.client.activity.ActivityMappings');
 

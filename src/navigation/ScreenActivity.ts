@@ -1,10 +1,10 @@
-import type { ViewProperty } from '../../model/ViewProperty';
-import type { EventBus } from '../../platform/EventBus';
-import type { AcceptsOneWidget } from '../../platform/places/AcceptsOneWidget';
-import type { Activity } from '../../platform/places/Activity';
-import type { Widget } from '../../platform/Widget';
-import type { ActivityMappings } from '../ActivityMappings';
-import type { Navigation } from '../Navigation';
+import type { ViewProperty } from '../model/ViewProperty';
+import type { EventBus } from '../platform/EventBus';
+import type { AcceptsOneWidget } from '../platform/places/AcceptsOneWidget';
+import type { Activity } from '../platform/places/Activity';
+import type { Widget } from '../platform/Widget';
+import type { ActivityMappings } from './ActivityMappings';
+import type { Navigation } from './Navigation';
 import type { LayoutChrome, PresenterDisplay } from './PresenterDisplay';
 import type { ScreenPresenter } from './ScreenPresenter';
 
