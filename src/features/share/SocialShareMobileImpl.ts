@@ -7,9 +7,12 @@ function devicePlugin(): SocialSharingPlugin | null {
   return lookUpDeviceGlobal(window, 'socialSharing') as SocialSharingPlugin | null;
 }
 
+/** The failure of a share when the phone has no share sheet to show. */
+export const SHARING_UNAVAILABLE = 'Sharing is not available';
+
 /**
  * The share-sheet bridge. It holds the callback pair of the share in progress: a new share
- * replaces it. When sharing is unavailable neither callback is called.
+ * replaces it. When sharing is unavailable the failure is reported, so no caller waits for ever.
  */
 export class SocialShareMobileImpl {
   private callback: ShareCallback | null = null;
@@ -19,9 +22,15 @@ export class SocialShareMobileImpl {
   share(share: Share, callback: ShareCallback): void {
     this.callback = callback;
     const plugin = this.plugin();
-    if (plugin === null) return;
+    if (plugin === null) {
+      callback.onFailure(new Error(SHARING_UNAVAILABLE));
+      return;
+    }
     plugin.available((isAvailable) => {
-      if (isAvailable !== true) return;
+      if (isAvailable !== true) {
+        this.callback?.onFailure(new Error(SHARING_UNAVAILABLE));
+        return;
+      }
       plugin.share(
         share.message ?? '',
         share.subject ?? '',

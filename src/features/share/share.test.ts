@@ -4,7 +4,7 @@ import { NativeShareHandler } from './NativeShareHandler';
 import { Share } from './Share';
 import type { ShareCallback } from './ShareCallback';
 import type { SocialSharingPlugin } from '../../platform/device/SocialSharingPlugin';
-import { SocialShareMobileImpl } from './SocialShareMobileImpl';
+import { SHARING_UNAVAILABLE, SocialShareMobileImpl } from './SocialShareMobileImpl';
 
 function fakePlugin(available = true) {
   const calls: unknown[][] = [];
@@ -88,7 +88,7 @@ describe('NativeShareHandler', () => {
     expect(first.outcomes).toEqual(['success', 'failure: Failed to share content']);
   });
 
-  it('calls neither callback when sharing is unavailable or there is no plug-in', () => {
+  it('fails the share when sharing is unavailable or there is no plug-in', () => {
     const { plugin, calls } = fakePlugin(false);
     const result = callback();
     new NativeShareHandler(new SocialShareMobileImpl(() => plugin)).share(
@@ -100,7 +100,10 @@ describe('NativeShareHandler', () => {
       result,
     );
     expect(calls).toEqual([]);
-    expect(result.outcomes).toEqual([]);
+    expect(result.outcomes).toEqual([
+      `failure: ${SHARING_UNAVAILABLE}`,
+      `failure: ${SHARING_UNAVAILABLE}`,
+    ]);
   });
 
   it('reports both answers of overlapping shares to the later callback', () => {
