@@ -1,19 +1,19 @@
+import { PLAIN_DECIMAL_GRAMMAR, scanDecimal } from '../../base/numberGrammar';
 import { CantParseElementException } from '../exceptions/CantParseElementException';
 import { NumberFormatException } from '../exceptions/NumberFormatException';
 import type { GeoCoordinates, GeoPoint } from './GeoPoint';
 
 const RADIANS_PER_DEGREE = 0.017453292519943295;
 const EARTH_RADIUS_KM = 6371;
-/* eslint-disable-next-line no-control-regex -- blanks are every char up to U+0020 */
-const DECIMAL_TEXT = /^[\x00-\x20]*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?[\x00-\x20]*$/;
 
 function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
 function parseCoordinate(text: string): number {
-  if (!DECIMAL_TEXT.test(text)) throw new NumberFormatException(text);
-  return Number(text.trim());
+  const number = scanDecimal(text, PLAIN_DECIMAL_GRAMMAR);
+  if (number === undefined) throw new NumberFormatException(text);
+  return Number(number);
 }
 
 /** Operations on geo points. */
