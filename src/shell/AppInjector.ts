@@ -29,12 +29,13 @@ import { InPageDatabaseHolder } from './InPageDatabaseHolder';
 import { LoadingPopupService } from './LoadingPopupService';
 import { Navigation } from '../navigation/Navigation';
 import { ShareAPI } from './pageApi/ShareAPI';
+import { MediaServiceAPIImpl } from '../features/media/MediaServiceAPIImpl';
+import { MediaServiceJSWrapper } from '../features/media/MediaServiceJSWrapper';
 import { UserAPIImpl } from './pageApi/UserAPIImpl';
 import {
   NO_ANALYTICS,
   NO_POSITION_REPORTING,
   NO_PUSH_REGISTRATION,
-  noMediaPageObject,
   type AnalyticsStart,
   type MediaPageObject,
   type PushRegistration,
@@ -233,8 +234,17 @@ export class AppInjector {
     return NO_PUSH_REGISTRATION;
   }
 
+  getMediaService(): MediaServiceAPIImpl {
+    return this.single(
+      'MediaServiceAPIImpl',
+      () => new MediaServiceAPIImpl(this.getDeviceBridge()),
+    );
+  }
+
   getMedia(): MediaPageObject {
-    return this.single('Media', noMediaPageObject);
+    return this.single('Media', () =>
+      new MediaServiceJSWrapper(this.getMediaService()).getPageObject(),
+    );
   }
 
   newScreenActivity(): ScreenActivity {

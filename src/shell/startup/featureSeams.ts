@@ -26,8 +26,8 @@ export type PositionReportingFactory = () => PositionReporting;
 /** The audio player's page object, published as "media". */
 export type MediaPageObject = object;
 
-// Analytics, position reporting, push and the audio player arrive with their features; until
-// then the start keeps their places in its order and they do nothing.
+// Analytics, position reporting and push arrive with their features; until then the start keeps
+// their places in its order and they do nothing.
 
 export const NO_ANALYTICS: AnalyticsStart = Object.freeze({ start: () => {} });
 
@@ -35,7 +35,3 @@ export const NO_PUSH_REGISTRATION: PushRegistration = Object.freeze({ register: 
 
 export const NO_POSITION_REPORTING: PositionReportingFactory = () =>
   Object.freeze({ start: () => {} });
-
-export function noMediaPageObject(): MediaPageObject {
-  return {};
-}

@@ -1,7 +1,16 @@
+import { registration, type HandlerRegistration } from '../../platform/HandlerRegistration';
+
 interface ModalPluginHost {
-  (element: HTMLElement): { modal(action: 'show' | 'hide'): unknown };
+  (element: HTMLElement): {
+    modal(action: 'show' | 'hide'): unknown;
+    on(type: string, handler: () => void): unknown;
+    off(type: string, handler: () => void): unknown;
+  };
   fn?: { modal?: unknown };
 }
+
+/** The kit's event after a dialog has closed; fired here too when the kit's script is absent. */
+const HIDDEN_EVENT = 'hidden.bs.modal';
 
 /**
  * Opens and closes a modal dialog element of the UI kit. Where the page carries the kit's modal
@@ -45,6 +54,20 @@ export class KitModal {
     this.element.ownerDocument.body.classList.remove('modal-open');
     this.backdrop?.remove();
     this.backdrop = null;
+    this.element.dispatchEvent(new Event(HIDDEN_EVENT));
+  }
+
+  /** Runs the handler each time the dialog has closed, whatever closed it. */
+  addHiddenHandler(handler: () => void): HandlerRegistration {
+    const element = this.element;
+    element.addEventListener(HIDDEN_EVENT, handler);
+    // The kit's script announces its closing through its own event system only.
+    const plugin = KitModal.plugin();
+    plugin?.(element).on(HIDDEN_EVENT, handler);
+    return registration(() => {
+      element.removeEventListener(HIDDEN_EVENT, handler);
+      plugin?.(element).off(HIDDEN_EVENT, handler);
+    });
   }
 
   private static plugin(): ModalPluginHost | null {
