@@ -3,7 +3,9 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'src/model/embedded/generated/'] },
+  {
+    ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-dev/', 'src/model/embedded/generated/'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

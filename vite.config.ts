@@ -15,6 +15,7 @@ export default defineConfig({
     outDir: process.env.ZELVIO_OUT_DIR ?? resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     target: 'es2020',
-    sourcemap: true,
+    // The production page ships without source maps; `npm run build -- --sourcemap` adds them.
+    sourcemap: false,
   },
 });

@@ -172,7 +172,7 @@ export async function run(): Promise<void> {
   const platform = await startDevPlatform({ port: 0, distDir: outDir });
   let browser: Browser | undefined;
   try {
-    await buildPage(outDir, { ...devSettings(platform.origin), ZELVIO_API_ORIGIN: api.origin });
+    await buildPage(outDir, { ...devSettings(), ZELVIO_API_ORIGIN: api.origin });
     browser = await launchBrowser();
     // One of each first, so the browser's own start-up is not counted.
     await timeStart(browser, platform.origin);

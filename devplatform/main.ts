@@ -1,6 +1,6 @@
 import { startDevPlatform } from './server';
 
-// Serves an already built dist/ (npm start builds first, see scripts/start.ts).
+// Serves an already built dist-dev/ (npm start builds first, see scripts/start.ts).
 const port = Number(process.env.PORT ?? 8080);
-await startDevPlatform({ port });
-console.log(`devplatform: http://localhost:${port}/`);
+const platform = await startDevPlatform({ port, host: process.env.HOST || '127.0.0.1' });
+console.log(`devplatform: ${platform.origin}/`);

@@ -8,6 +8,7 @@ import { sampleContentRoute } from './sampleContent';
 import { shareRoute } from './share';
 import { snapshotRoute } from './snapshots';
 import { staticRoute } from './staticFiles';
+import { storageRoute } from './storage';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 
@@ -15,7 +16,7 @@ export interface DevPlatformOptions {
   /** 0 picks a free port. */
   readonly port?: number;
   readonly host?: string;
-  /** The built page to serve. */
+  /** The built page to serve; `npm start`'s own build by default. */
   readonly distDir?: string;
 }
 
@@ -26,6 +27,13 @@ export interface DevPlatform {
   close(): Promise<void>;
 }
 
+/** An address this machine can open a server listening on `host` at. */
+function loopbackFor(host: string): string {
+  if (host === '0.0.0.0' || host === '') return '127.0.0.1';
+  if (host === '::') return '[::1]';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
 /** The local stand-in of the platform and of the outside hosts the viewer talks to. */
 export async function startDevPlatform(options: DevPlatformOptions = {}): Promise<DevPlatform> {
   const host = options.host ?? '127.0.0.1';
@@ -34,7 +42,8 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
     loggerRoute(),
     sampleContentRoute(),
     shareRoute(),
-    staticRoute(options.distDir ?? join(HERE, '..', 'dist')),
+    storageRoute(),
+    staticRoute(options.distDir ?? join(HERE, '..', 'dist-dev')),
   ];
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
@@ -67,7 +76,7 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
   });
   const port = (server.address() as AddressInfo).port;
   return {
-    origin: `http://${host}:${port}`,
+    origin: `http://${loopbackFor(host)}:${port}`,
     port,
     close: () =>
       new Promise<void>((resolve) => {

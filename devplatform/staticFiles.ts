@@ -1,52 +1,49 @@
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
-import { send, type Route } from './http';
+import type { ServerResponse } from 'node:http';
+import { extname } from 'node:path';
+import sirv from 'sirv';
+import type { Route } from './http';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
+// The bundler names its assets by content hash, so they never change under the same address.
+const HASHED = /^\/assets\//;
+// Types the static server's table lacks; without one the browser gets no Content-Type at all.
+const MORE_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
   '.eot': 'application/vnd.ms-fontobject',
-  '.xml': 'application/xml; charset=utf-8',
   '.kml': 'application/vnd.google-earth.kml+xml',
 };
 
-/** Serves the built page; a folder answers its index.html, a missing file falls through. */
+function headersFor(res: ServerResponse, pathname: string): void {
+  const type = MORE_TYPES[extname(pathname)];
+  if (type !== undefined) res.setHeader('Content-Type', type);
+  res.setHeader(
+    'Cache-Control',
+    HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  );
+  // Fonts and bundles are read from pages of other test origins too.
+  res.setHeader('Access-Control-Allow-Origin', '*');
+}
+
+/**
+ * Serves the built page with its content types, ETags, the precompressed .br/.gz files beside
+ * each file and caching headers; a folder answers its index.html, a missing file falls through.
+ * Files are looked up on each request, as the folder is rebuilt while the server runs.
+ */
 export function staticRoute(root: string): Route {
-  const base = normalize(root);
-  return async ({ method, url, res }) => {
+  const serve = sirv(root, {
+    dev: true,
+    etag: true,
+    gzip: true,
+    brotli: true,
+    dotfiles: false,
+    setHeaders: headersFor,
+  });
+  return ({ method, req, res }) => {
     if (method !== 'GET' && method !== 'HEAD') return false;
-    let path: string;
-    try {
-      path = decodeURIComponent(url.pathname);
-    } catch {
-      return false;
-    }
-    let file = normalize(join(base, path));
-    if (file !== base && !file.startsWith(base + sep)) return false;
-    try {
-      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-      const body = await readFile(file);
-      send(
-        res,
-        200,
-        method === 'HEAD' ? '' : body,
-        TYPES[extname(file)] ?? 'application/octet-stream',
-      );
-      return true;
-    } catch {
-      return false;
-    }
+    // sirv decides synchronously: it either starts the answer or calls next.
+    let missing = false;
+    serve(req, res, () => {
+      missing = true;
+    });
+    return !missing;
   };
 }

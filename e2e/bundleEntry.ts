@@ -2,7 +2,6 @@ import { resolve } from 'node:path';
 import { build, type Rollup } from 'vite';
 import { devSettings } from '../scripts/buildPage.ts';
 import { settingsDefine } from '../scripts/buildSettings.ts';
-import { origin } from './browser';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
@@ -15,7 +14,7 @@ export async function bundleEntry(name: string): Promise<string> {
     configFile: false,
     root: ROOT,
     logLevel: 'warn',
-    define: settingsDefine(devSettings(origin())),
+    define: settingsDefine(devSettings()),
     build: {
       write: false,
       minify: false,

@@ -15,7 +15,7 @@ let platform: DevPlatform | undefined;
 export async function setup(project: TestProject): Promise<void> {
   const outDir = resolve(import.meta.dirname, '..', 'dist-e2e');
   platform = await startDevPlatform({ port: 0, distDir: outDir });
-  await buildPage(outDir, devSettings(platform.origin));
+  await buildPage(outDir, devSettings());
   project.provide('origin', platform.origin);
 }
 

@@ -1,28 +1,38 @@
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { buildEmbeddedSnapshot } from './buildEmbeddedSnapshot.ts';
+import { STORAGE_PATH } from '../devplatform/storage.ts';
+import { PAGE_HOSTNAME, PAGE_ORIGIN } from '../src/base/Settings.ts';
 import { settingsDefine } from './buildSettings.ts';
+import { precompress } from './precompress.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
-/** Builds the page into `outDir` with the given ZELVIO_* settings (on top of the environment). */
+/** Builds the page for devplatform to serve into `outDir` with the given ZELVIO_* settings (on top of the environment). */
 export async function buildPage(outDir: string, settings: Record<string, string>): Promise<void> {
   await buildEmbeddedSnapshot();
   await build({
     configFile: resolve(ROOT, 'vite.config.ts'),
     logLevel: 'warn',
     define: settingsDefine({ ...process.env, ...settings }),
-    build: { outDir, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true, sourcemap: true },
   });
+  precompress(outDir);
 }
 
-/** The settings that point the page at a devplatform on `origin`. */
-export function devSettings(origin: string): Record<string, string> {
-  const host = new URL(origin).host;
+/**
+ * The settings that point the page at the devplatform that serves it, at whatever address the
+ * page was opened (a phone opens it at the machine's network address). Outside hosts without a
+ * stand-in name a devplatform path that answers 404.
+ */
+export function devSettings(): Record<string, string> {
   return {
-    ZELVIO_API_ORIGIN: origin,
-    ZELVIO_OAUTH_ORIGIN: origin,
-    ZELVIO_SHARE_URL: `${origin}/_ah/api/share/v1/share`,
-    ZELVIO_WEB_HOST: host.split(':')[0] ?? host,
+    ZELVIO_API_ORIGIN: PAGE_ORIGIN,
+    ZELVIO_OAUTH_ORIGIN: PAGE_ORIGIN,
+    ZELVIO_SHARE_URL: `${PAGE_ORIGIN}/_ah/api/share/v1/share`,
+    ZELVIO_WEB_HOST: PAGE_HOSTNAME,
+    ZELVIO_STORAGE_ORIGIN: `${PAGE_ORIGIN}${STORAGE_PATH}`,
+    ZELVIO_LATO_FONT_URL: `${PAGE_ORIGIN}/fonts/lato-regular.woff`,
+    ZELVIO_FLICKR_ORIGIN: `${PAGE_ORIGIN}/flickr`,
   };
 }

@@ -43,10 +43,28 @@ export type SettingName = keyof typeof DEFAULTS;
 const overrides: Readonly<Record<string, string>> =
   typeof __ZELVIO_SETTINGS__ === 'undefined' ? {} : __ZELVIO_SETTINGS__;
 
+/**
+ * Stand in a setting's value for the origin ("http://192.168.0.7:8080") and the host name the page
+ * was opened at, so that one local build serves the desktop and a phone on the network alike.
+ */
+export const PAGE_ORIGIN = '{origin}';
+export const PAGE_HOSTNAME = '{hostname}';
+
+/** The value with the page's address put in for those stand-ins (none outside a page). */
+export function withPageAddress(
+  value: string,
+  here: Pick<Location, 'origin' | 'hostname'> | undefined = typeof location === 'undefined'
+    ? undefined
+    : location,
+): string {
+  if (here === undefined) return value;
+  return value.replaceAll(PAGE_ORIGIN, here.origin).replaceAll(PAGE_HOSTNAME, here.hostname);
+}
+
 /** The value of one setting: the build's override when given, else the production default. */
 export function setting(name: SettingName): string {
   const value = overrides[name];
-  return value === undefined || value === '' ? DEFAULTS[name] : value;
+  return withPageAddress(value === undefined || value === '' ? DEFAULTS[name] : value);
 }
 
 /** Every setting name with its production default, for the build scripts. */
