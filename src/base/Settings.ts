@@ -36,6 +36,10 @@ const DEFAULTS = {
   ZELVIO_PUSH_HUB_SHARED_KEY: '',
   /** Push sender id (12 digits) used to register the device; supplied by the build. */
   ZELVIO_PUSH_SENDER_ID: '',
+  /** Script address of the dynamic-map API (the loader adds version, libraries and callback). */
+  ZELVIO_MAPS_API_URL: 'https://maps.googleapis.com/maps/api/js',
+  /** Key of the dynamic-map API; not built in: the build supplies it when the host needs one. */
+  ZELVIO_MAPS_API_KEY: '',
 } as const;
 
 export type SettingName = keyof typeof DEFAULTS;

@@ -6,6 +6,7 @@ import type { HttpGateway } from '../http/HttpGateway';
 import { CustomInputTypeService } from './CustomInputTypeService';
 import { FeedInputTypeService } from './FeedInputTypeService';
 import type { InputTypeService } from './InputTypeService';
+import { kmlContentMapper } from '../kml/kmlContentMapper';
 import { noFeedParsers, type XmlContentMapper } from './XmlContentMapper';
 
 /** Makes the input service of one load from the input's values. */
@@ -39,7 +40,7 @@ export class ProviderInputTypeServiceMappings {
 
   constructor(
     readonly gateway: HttpGateway,
-    private xmlMapper: XmlContentMapper = noFeedParsers,
+    private xmlMapper: XmlContentMapper = kmlContentMapper(noFeedParsers),
   ) {
     this.register(ProviderInputTypeID.Content, (values) => new CustomInputTypeService(values));
     this.register(
