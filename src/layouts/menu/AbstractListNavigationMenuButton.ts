@@ -26,7 +26,7 @@ export abstract class AbstractListNavigationMenuButton
     this.label = label;
   }
 
-  addClickHandler(handler: MenuActivationHandler): HandlerRegistration {
+  addClickHandler(handler: MenuActivationHandler<NavigationMenuButton>): HandlerRegistration {
     return this.addHandler(MenuActivationEvent.TYPE, handler);
   }
 

@@ -5,7 +5,7 @@ import type { MenuActivationEvent, MenuActivationHandler } from './MenuActivatio
 /** A button of a navigation menu: it stands for one menu entry, by its identifier. */
 export interface NavigationMenuButton {
   /** Registers a handler run when the button is activated; null when nothing can activate it. */
-  addClickHandler(handler: MenuActivationHandler): HandlerRegistration | null;
+  addClickHandler(handler: MenuActivationHandler<NavigationMenuButton>): HandlerRegistration | null;
   /** The id of the menu entry the button stands for. */
   getIdentifier(): string;
   /** Applies or removes the active style by the selected flag. */
@@ -22,7 +22,7 @@ export interface NavigationMenuButton {
   /** The widget to place; null for a button without one. */
   asWidget(): Widget | null;
   /** Hands the event to the handlers registered on the button. */
-  fireEvent(event: MenuActivationEvent): void;
+  fireEvent(event: MenuActivationEvent<NavigationMenuButton>): void;
 }
 
 /** A menu button that is itself the widget to place. */

@@ -3,7 +3,6 @@ import { ValueChangeEvent } from '../../platform/ValueChangeEvent';
 import type { Widget } from '../../platform/Widget';
 import { WidgetStrategy } from '../../support/widgets/WidgetStrategy';
 import { EMPTY_MENU_SELECTION } from './EmptyMenuSelection';
-import type { MenuActivationEvent } from './MenuActivationEvent';
 import type { NavigationMenuButton } from './NavigationMenuButton';
 
 /**
@@ -18,7 +17,7 @@ export class OrderedListNavigationMenuStrategy extends WidgetStrategy<Widget> {
   /** Records the button, listens to its activations and shows it unselected. */
   addButton(button: NavigationMenuButton): void {
     this.buttons.set(button.getIdentifier(), button);
-    button.addClickHandler((event: MenuActivationEvent) => this.select(event.getButton(), true));
+    button.addClickHandler((event) => this.select(event.getButton(), true));
     button.deselect();
     button.refreshActiveStyle();
   }
