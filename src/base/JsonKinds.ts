@@ -1,10 +1,12 @@
 import { parseDecimal, toInt32Clamped } from './numberGrammar';
+import { jsonPreview } from './jsonPreview';
 import { isJsonObject, jsonText } from './JsonValue';
 import type { JsonObject, JsonValue } from './JsonValue';
 
 // Readers of the value kinds of transfer objects. An absent key and a JSON null are the same and
 // give the kind's default; a value of the wrong JSON kind fails with the kind's message, which
-// ends with the value's JSON text. Readers take (object, key) so hot paths allocate nothing.
+// ends with the value's JSON text, a bounded preview of it, so a huge or deep value costs no
+// more than a small one. Readers take (object, key) so hot paths allocate nothing.
 
 /** A JSON value that does not have the kind its key requires. */
 export class JsonDecodeError extends Error {
@@ -21,7 +23,7 @@ export type JsonDecoder<T> = (json: unknown) => T | null;
 export type TextMap = Map<string, string | null>;
 
 function expected(kind: string, value: unknown): JsonDecodeError {
-  return new JsonDecodeError(`Expected a json ${kind}, but was given: ${jsonText(value)}`);
+  return new JsonDecodeError(`Expected a json ${kind}, but was given: ${jsonPreview(value)}`);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { Enum } from '../base/Enum';
+import { jsonPreview } from '../base/jsonPreview';
 import { booleanHash, listHash, textHash } from '../base/hash';
 import { enumHash, identityHash, valueHash, valueText } from './valueHash';
 
@@ -40,9 +41,18 @@ export abstract class ImmutableValue {
       this.typeName(),
       this.fields().map(([name, value, compare]) => [
         name,
-        compare === 'json' ? JSON.stringify(value) : value,
+        compare === 'json' ? jsonTextOrPreview(value) : value,
       ]),
     );
+  }
+}
+
+/** The JSON text; a value too deep for the serializer gets its bounded preview. */
+function jsonTextOrPreview(value: unknown): string {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return jsonPreview(value);
   }
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { JsonDecodeError } from '../base/JsonKinds';
 import { AppSnapshotDTO } from './dto/AppSnapshotDTO';
 import { ResourceOwnerPasswordGrantPropertiesDTO } from './dto/auth/ResourceOwnerPasswordGrantPropertiesDTO';
 import { parseAppSnapshot } from './parseAppSnapshot';
@@ -41,6 +42,26 @@ describe('parseAppSnapshot', () => {
     ['{"authEnabled":"true"}', 'Expected a json boolean, but was given: "true"'],
   ])('%s fails with the decoding message', (text, message) => {
     expect(() => parseAppSnapshot(text)).toThrow(message);
+  });
+
+  // The message quotes a bounded preview, whatever the size or depth of the value.
+  it.each([
+    ['10,000 levels deep', `${'['.repeat(10_000)}${']'.repeat(10_000)}`, 'string', /^\[{8}…\]{8}$/],
+    ['of 20 MB', JSON.stringify('x'.repeat(20_000_000)), 'boolean', /^"x{198}…$/],
+  ])('a value %s fails with a short message', (_, value, kind, quoted) => {
+    const key = kind === 'string' ? 'appId' : 'authEnabled';
+    const failure = (() => {
+      try {
+        parseAppSnapshot(`{"${key}":${value}}`);
+      } catch (e) {
+        return e as Error;
+      }
+      throw new Error('expected a failure');
+    })();
+    expect(failure).toBeInstanceOf(JsonDecodeError);
+    const prefix = `Expected a json ${kind}, but was given: `;
+    expect(failure.message.startsWith(prefix)).toBe(true);
+    expect(failure.message.slice(prefix.length)).toMatch(quoted);
   });
 
   it('decodes the home app shape', () => {

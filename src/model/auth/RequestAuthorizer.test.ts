@@ -267,9 +267,25 @@ describe('templated authorizer construction', () => {
       () => new HeaderAuthorizer(passwordGrant, new Map([['a', null]])),
       'Null template of authorization header <a>',
     ],
+    [
+      'a header template over 64 KB',
+      () => new HeaderAuthorizer(passwordGrant, { 'X-Big': 'a'.repeat(64 * 1024 + 1) }),
+      'Authorization header <X-Big>: the template has 65537 characters, more than the 65536',
+    ],
+    [
+      'a parameter template over 64 KB',
+      () => new QueryParameterAuthorizer({ big: '{{accessToken}}'.repeat(5000) }),
+      'Authorization query parameter <big>: the template has 75000 characters',
+    ],
   ])('fails on %s', (_, make, message) => {
     expect(make).toThrow(TemplateSyntaxError);
     expect(make).toThrow(message);
+  });
+
+  it('compiles a template of exactly 64 KB', () => {
+    const text = `Bearer {{access_token}}${'x'.repeat(64 * 1024 - 23)}`;
+    expect(text.length).toBe(64 * 1024);
+    expect(new HeaderAuthorizer(passwordGrant, { a: text }).getNames()).toEqual(['a']);
   });
 
   it.each<[string, () => unknown, string]>([

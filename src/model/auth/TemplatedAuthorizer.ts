@@ -19,6 +19,12 @@ function entriesOf(texts: TemplateTexts): Iterable<readonly [string, string | nu
 }
 
 /**
+ * Longest template an authorizer compiles. Real ones are a few dozen characters; parsing cost
+ * grows with the length, so a huge one would stall the start.
+ */
+export const MAX_TEMPLATE_LENGTH = 64 * 1024;
+
+/**
  * An authorizer whose entries are templates: compiled once when it is made (a bad or absent
  * template fails the construction), rendered for every request.
  */
@@ -35,6 +41,12 @@ export abstract class TemplatedAuthorizer implements RequestAuthorizer {
     for (const [name, text] of entriesOf(requireNonNull(texts, textsName))) {
       if (text === null || text === undefined) {
         throw new TemplateSyntaxError(`Null template of authorization ${entryKind} <${name}>`);
+      }
+      if (text.length > MAX_TEMPLATE_LENGTH) {
+        throw new TemplateSyntaxError(
+          `Authorization ${entryKind} <${name}>: the template has ${text.length} characters, ` +
+            `more than the ${MAX_TEMPLATE_LENGTH} allowed`,
+        );
       }
       try {
         compiled.push([name, StrictTemplate.compile(text)]);

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { StrictTemplate } from '../../base/StrictTemplate';
 import { mapSnapshot, snapshotFixture } from '../../../test/fixtures/snapshots/snapshotFixtures';
 import { AdsPositionID } from '../layout/AdsPositionID';
 import { LayoutConfiguration } from '../layout/LayoutConfiguration';
@@ -9,6 +10,7 @@ import { EmptyProperties } from '../properties/EmptyProperties';
 import { ProviderInputTypeID } from '../ProviderInputTypeID';
 import { MenuEntry, ScreenConfiguration } from '../ScreenConfiguration';
 import { resetMenuEntryCounter } from './menuEntryCounter';
+import { snapshotPathOf } from './SnapshotMappingError';
 
 type Json = any;
 
@@ -37,6 +39,25 @@ const link = (name: string, destination: string, strategy = 'Push'): Json => ({
   name,
   destinationScreenConfigurationId: destination,
   linkStrategy: strategy,
+});
+const headerProvider = (id: string, template: string): Json => ({
+  id,
+  authProviderTypeName: 'Custom',
+  authenticationFlowId: 'HEADER',
+  authenticationProperties: {
+    '@type': 'HeaderProperties',
+    loginUrl: 'l',
+    delegateLoginUrl: 'dl',
+    delegateSignupUrl: 'ds',
+    signupUrl: 's',
+    resetPasswordUrl: 'r',
+    jsonPathUserId: '$.id',
+    jsonPathToken: '$.token',
+    delegateLoginTemplate: 't',
+    delegateSignupTemplate: 't',
+  },
+  authorizationFlowId: 'HEADER',
+  authorizationProperties: { '@type': 'HeaderProperties', headers: { 'X-Header': template } },
 });
 const sessionProvider = (id: string): Json => ({
   id,
@@ -143,20 +164,27 @@ describe('menu entries', () => {
     expect(input.authProvider).toBeNull();
   });
 
-  it('naming one provider get two separate provider objects of that provider', () => {
+  it('and geolocations naming one provider share the one provider of the app', () => {
+    const compile = vi.spyOn(StrictTemplate, 'compile');
     const app = mapSnapshot(
       minimal((s) => {
-        s.authProviders = [sessionProvider('p0'), sessionProvider('p1')];
+        s.authProviders = [sessionProvider('p0'), headerProvider('p1', 'x'.repeat(50_000))];
         const pat = { providerInputTypeAuthEnabled: true, providerInputTypePat: 'p1' };
-        s.menuEntries = [entry('m1', 's1', pat), entry('m2', 's1', pat)];
+        s.menuEntries = Array.from({ length: 60 }, (_, i) => entry(`m${i}`, 's1', pat));
+        Object.assign(s, {
+          hasGeolocations: true,
+          geolocations: { providerInputType: 'URL', providerInputTypeConfig: {}, ...pat },
+        });
       }),
     );
-    const [a, b] = app.menuEntries.map((e) => e.providerInput);
-    expect(a.authEnabled).toBe(true);
-    expect(a.authProvider!.getId()).toBe('p1');
-    expect(b.authProvider!.getId()).toBe('p1');
-    expect(a.authProvider).not.toBe(b.authProvider);
-    expect(a.authProvider).not.toBe(app.getAuthProvider('p1'));
+    const shared = app.getAuthProvider('p1');
+    expect(app.menuEntries.map((e) => e.providerInput.authProvider)).toEqual(
+      Array(60).fill(shared),
+    );
+    expect(app.menuEntries.every((e) => e.providerInput.authProvider === shared)).toBe(true);
+    expect(app.geolocationConfig!.providerInput.authProvider).toBe(shared);
+    expect(app.menuEntries[0]!.providerInput.authEnabled).toBe(true);
+    expect(compile).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -358,7 +386,7 @@ describe('failures', () => {
     [
       'a screen without id',
       (s) => s.screenConfigurations.push(screen(null)),
-      'null key in entry: null=',
+      'Missing snapshot value "screenConfigurations[2].id"',
     ],
     [
       'a screen type in another case',
@@ -516,4 +544,73 @@ describe('failures', () => {
   ])('%s', (_name, change, message) => {
     expect(() => mapSnapshot(minimal(change))).toThrow(message);
   });
+
+  // A fixed message keeps its words; where in the snapshot it arose travels beside it.
+  it.each<[string, (s: Json) => void, string, string]>([
+    [
+      'two screens with one id',
+      (s) => s.screenConfigurations.push(screen('s1')),
+      'duplicate key: s1',
+      'screenConfigurations[2].id',
+    ],
+    [
+      'a layout id in another case',
+      (s) => (s.layoutInstance.layoutId = 'classic'),
+      'Enum constant undefined: classic',
+      'layoutInstance.layoutId',
+    ],
+    [
+      'an unknown link strategy',
+      (s) => (s.screenConfigurations[1].navigationLinks[0].linkStrategy = 'Jump'),
+      'Enum constant undefined: Jump',
+      'screenConfigurations[id=s2].navigationLinks[0].linkStrategy',
+    ],
+    [
+      'an entry with an unknown source type',
+      (s) => (s.menuEntries[0].providerInputType = 'RSS'),
+      'Enum constant undefined: RSS',
+      'menuEntries[0].providerInputType',
+    ],
+    [
+      'provider screen ids without a reset screen',
+      (s) => (s.screenConfigurationIdsByAuthProvider = { p1: { login: 'a', signup: 'b' } }),
+      'Null resetId',
+      'screenConfigurationIdsByAuthProvider.p1',
+    ],
+    [
+      'a login screen without markup',
+      (s) =>
+        s.screenConfigurations.push(
+          screen('login', 'LoginForm', {
+            properties: {
+              '@type': 'LoginFormProperties',
+              primary: { auth_provider_id: 'p', input_fields: [] },
+              externals: [],
+            },
+          }),
+        ),
+      'Null markup',
+      'screenConfigurations[id=login].properties',
+    ],
+    [
+      'a provider without type name',
+      (s) => s.authProviders.push({ ...sessionProvider('p'), authProviderTypeName: null }),
+      'Null authProviderTypeName',
+      'authProviders[0]',
+    ],
+  ])('%s', (_name, change, message, path) => {
+    const failure = catchFailure(() => mapSnapshot(minimal(change)));
+    expect(failure.message).toContain(message);
+    expect(failure.message).not.toContain(path);
+    expect(snapshotPathOf(failure)).toBe(path);
+  });
 });
+
+function catchFailure(run: () => unknown): Error {
+  try {
+    run();
+  } catch (error) {
+    return error as Error;
+  }
+  throw new Error('expected a failure');
+}

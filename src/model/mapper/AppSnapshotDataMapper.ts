@@ -35,7 +35,9 @@ import { FormSchemaMapper } from './FormSchemaMapper';
 import { mapAuthProvider, mapRequestAuthorizer } from './mapAuthProvider';
 import { nextMenuEntryId } from './menuEntryCounter';
 import { NavigationInformation } from './NavigationInformation';
+import { ProviderCache } from './ProviderCache';
 import {
+  atSnapshotPath,
   enumValue,
   requireElements,
   requireJsonObject,
@@ -55,13 +57,14 @@ export class AppSnapshotDataMapper {
 
   /** The whole mapping; the first failure ends it and no partial app is returned. */
   static map(snapshot: AppSnapshotDTO): App {
-    const navigation = AppSnapshotDataMapper.buildNavigationInformation(snapshot);
-    const providers = requireElements(snapshot.authProviders, 'authProviders').map((provider) =>
-      AppSnapshotDataMapper.buildAuthProvider(provider),
-    );
+    const cache = new ProviderCache(snapshot);
+    const navigation = AppSnapshotDataMapper.buildNavigationInformation(snapshot, cache);
+    const providers = cache.entries().map((provider) => cache.provider(provider));
     const layout = requireValue(snapshot.layoutInstance, 'layoutInstance');
     const layoutId = enumValue(LayoutID, layout.layoutId, 'layoutInstance.layoutId');
-    const layoutConfiguration = buildLayoutConfiguration(layout);
+    const layoutConfiguration = atSnapshotPath('layoutInstance', () =>
+      buildLayoutConfiguration(layout),
+    );
     const screenIds = AppSnapshotDataMapper.buildScreenConfigurationIds(snapshot);
     return new App({
       appId: snapshot.appId,
@@ -78,8 +81,10 @@ export class AppSnapshotDataMapper {
       adsService: snapshot.adsService,
       hasNotifications: snapshot.hasNotifications,
       notifications: snapshot.hasNotifications
-        ? AppSnapshotDataMapper.buildNotifications(
-            requireValue(snapshot.notifications, 'notifications'),
+        ? atSnapshotPath('notifications', () =>
+            AppSnapshotDataMapper.buildNotifications(
+              requireValue(snapshot.notifications, 'notifications'),
+            ),
           )
         : null,
       hasGeolocations: snapshot.hasGeolocations,
@@ -87,6 +92,7 @@ export class AppSnapshotDataMapper {
         ? AppSnapshotDataMapper.buildGeolocationConfig(
             snapshot,
             requireValue(snapshot.geolocations, 'geolocations'),
+            cache,
           )
         : null,
       authProviders: providers,
@@ -99,7 +105,10 @@ export class AppSnapshotDataMapper {
   }
 
   /** Menu entries, screens and the initial screen, with every id reference resolved. */
-  static buildNavigationInformation(snapshot: AppSnapshotDTO): NavigationInformation {
+  static buildNavigationInformation(
+    snapshot: AppSnapshotDTO,
+    providers: ProviderCache = new ProviderCache(snapshot),
+  ): NavigationInformation {
     const screenDtos = requireElements(snapshot.screenConfigurations, 'screenConfigurations');
     const index = indexScreens(screenDtos);
     const cache: ScreenCache = new Map();
@@ -109,8 +118,11 @@ export class AppSnapshotDataMapper {
     const entries: MenuEntry[] = [];
     const entriesById = new Map<string, MenuEntry>();
     requireElements(snapshot.menuEntries, 'menuEntries').forEach((dto, i) => {
-      const entry = AppSnapshotDataMapper.buildMenuEntry(snapshot, dto, `menuEntries[${i}]`);
-      entry.setInitialScreen(reference(dto.initialScreenConfigurationId));
+      const path = `menuEntries[${i}]`;
+      const entry = AppSnapshotDataMapper.buildMenuEntry(snapshot, dto, path, providers);
+      atSnapshotPath(path, () =>
+        entry.setInitialScreen(reference(dto.initialScreenConfigurationId)),
+      );
       entriesById.set(entry.id, entry); // a later entry of an id replaces an earlier one here
       entries.push(entry);
     });
@@ -122,11 +134,14 @@ export class AppSnapshotDataMapper {
       screen.setMenuEntry(entry ?? MenuEntry.unknown());
       // Of two links of one name the screen keeps the later, which gets the later destination.
       const destinations = new Map<NavigationLink, ScreenConfiguration>();
-      for (const link of requireElements(dto.navigationLinks, screenPath(dto, 'navigationLinks'))) {
+      const linksPath = screenPath(dto, 'navigationLinks');
+      requireElements(dto.navigationLinks, linksPath).forEach((link, i) => {
         const kept = screen.findNavigationLink(link.name);
-        const destination = reference(link.destinationScreenConfigurationId);
+        const destination = atSnapshotPath(`${linksPath}[${i}]`, () =>
+          reference(link.destinationScreenConfigurationId),
+        );
         if (kept !== null) destinations.set(kept, destination);
-      }
+      });
       destinations.forEach((destination, link) => link.setDestination(destination));
       screens.push(screen);
     }
@@ -152,48 +167,34 @@ export class AppSnapshotDataMapper {
   /** A new screen with its typed properties and links; no DTO gives the placeholder screen. */
   static buildScreenConfiguration(dto: ScreenConfigurationDTO | null): ScreenConfiguration {
     if (dto === null) return ScreenConfiguration.unknown();
-    const type = enumValue(ScreenTypeID, dto.screenTypeName, screenPath(dto, 'screenTypeName'));
-    const properties = buildScreenProperties(type, dto.properties, screenPath(dto, 'properties'));
-    const linksPath = screenPath(dto, 'navigationLinks');
-    const links = requireElements(dto.navigationLinks, linksPath).map((link, i) => {
-      const name = requireValue(link.name, `${linksPath}[${i}].name`);
-      const strategy = enumValue(
-        LinkStrategyID,
-        link.linkStrategy,
-        `${linksPath}[${i}].linkStrategy`,
-      );
-      return new NavigationLink(name, strategy);
-    });
-    return new ScreenConfiguration(
-      requireValue(dto.id, screenPath(dto, 'id')),
-      type,
-      properties,
-      dto.facebookSharable,
-      links,
-    );
+    return atSnapshotPath(screenPath(dto, ''), () => buildScreen(dto));
   }
-
   /** A new entry; an entry without id gets the next number of the page-wide counter. */
   static buildMenuEntry(
     snapshot: AppSnapshotDTO,
     dto: MenuEntrySnapshotDTO,
     path = 'menuEntries[]',
+    providers: ProviderCache = new ProviderCache(snapshot),
   ): MenuEntry {
-    const id = dto.id === null || dto.id === '' ? nextMenuEntryId() : dto.id;
-    const input = AppSnapshotDataMapper.buildProviderInput(
-      snapshot,
-      dto.providerInputType,
-      dto.providerInputTypeConfig,
-      dto.providerInputTypePat,
-      dto.providerInputTypeAuthEnabled,
-      path,
-    );
-    return new MenuEntry(id, dto.label, dto.iconInlineSvg, input);
+    return atSnapshotPath(path, () => {
+      const id = dto.id === null || dto.id === '' ? nextMenuEntryId() : dto.id;
+      const input = AppSnapshotDataMapper.buildProviderInput(
+        snapshot,
+        dto.providerInputType,
+        dto.providerInputTypeConfig,
+        dto.providerInputTypePat,
+        dto.providerInputTypeAuthEnabled,
+        path,
+        providers,
+      );
+      return new MenuEntry(id, dto.label, dto.iconInlineSvg, input);
+    });
   }
 
   /**
    * The input of a menu entry or of the position reports. A provider id that names one of the
-   * snapshot's providers gets its own new provider object; any other turns authorization off.
+   * snapshot's providers gets that provider, mapped once per snapshot and shared by every input
+   * that names it; any other id turns authorization off.
    */
   static buildProviderInput(
     snapshot: AppSnapshotDTO,
@@ -202,18 +203,14 @@ export class AppSnapshotDataMapper {
     providerId: string | null,
     authEnabled: boolean,
     path = '',
+    providers: ProviderCache = new ProviderCache(snapshot),
   ): ProviderInput {
     const key = (name: string) => (path === '' ? name : `${path}.${name}`);
     const type = enumValue(ProviderInputTypeID, typeName, key('providerInputType'));
     const values = requireJsonObject(settings, key('providerInputTypeConfig'));
-    const providerDto = findProvider(snapshot, providerId);
+    const providerDto = providers.find(providerId);
     if (providerDto === null) return ProviderInput.create(type, values, false, null);
-    return ProviderInput.create(
-      type,
-      values,
-      authEnabled,
-      AppSnapshotDataMapper.buildAuthProvider(providerDto),
-    );
+    return ProviderInput.create(type, values, authEnabled, providers.provider(providerDto));
   }
 
   /** One provider with its login settings and request authorizer. */
@@ -244,7 +241,11 @@ export class AppSnapshotDataMapper {
     );
   }
 
-  static buildGeolocationConfig(snapshot: AppSnapshotDTO, dto: GeolocationsDTO): GeolocationConfig {
+  static buildGeolocationConfig(
+    snapshot: AppSnapshotDTO,
+    dto: GeolocationsDTO,
+    providers: ProviderCache = new ProviderCache(snapshot),
+  ): GeolocationConfig {
     const input = AppSnapshotDataMapper.buildProviderInput(
       snapshot,
       dto.providerInputType,
@@ -252,6 +253,7 @@ export class AppSnapshotDataMapper {
       dto.providerInputTypePat,
       dto.providerInputTypeAuthEnabled,
       'geolocations',
+      providers,
     );
     return new GeolocationConfig(input, dto.timeoutMillis, dto.maxAge, dto.distanceThreshold);
   }
@@ -264,18 +266,49 @@ export class AppSnapshotDataMapper {
     const byProvider = requireValue(snapshot.screenConfigurationIdsByAuthProvider, key);
     const result = new Map<string, ScreenConfigurationIds>();
     for (const [providerId, ids] of byProvider) {
-      const present = requireValue(ids, `${key}.${providerId}`);
+      const path = `${key}.${providerId}`;
+      const present = requireValue(ids, path);
       result.set(
         providerId,
-        new ScreenConfigurationIds(present.login, present.signup, present.reset),
+        atSnapshotPath(
+          path,
+          () => new ScreenConfigurationIds(present.login, present.signup, present.reset),
+        ),
       );
     }
     return result;
   }
 }
 
+/** The screen of a DTO: type, typed properties and links. */
+function buildScreen(dto: ScreenConfigurationDTO): ScreenConfiguration {
+  const type = enumValue(ScreenTypeID, dto.screenTypeName, screenPath(dto, 'screenTypeName'));
+  const propertiesPath = screenPath(dto, 'properties');
+  const properties = atSnapshotPath(propertiesPath, () =>
+    buildScreenProperties(type, dto.properties, propertiesPath),
+  );
+  const linksPath = screenPath(dto, 'navigationLinks');
+  const links = requireElements(dto.navigationLinks, linksPath).map((link, i) => {
+    const name = requireValue(link.name, `${linksPath}[${i}].name`);
+    const strategy = enumValue(
+      LinkStrategyID,
+      link.linkStrategy,
+      `${linksPath}[${i}].linkStrategy`,
+    );
+    return new NavigationLink(name, strategy);
+  });
+  return new ScreenConfiguration(
+    requireValue(dto.id, screenPath(dto, 'id')),
+    type,
+    properties,
+    dto.facebookSharable,
+    links,
+  );
+}
+
 function screenPath(dto: ScreenConfigurationDTO, key: string): string {
-  return `screenConfigurations[id=${String(dto.id)}].${key}`;
+  const screen = `screenConfigurations[id=${String(dto.id)}]`;
+  return key === '' ? screen : `${screen}.${key}`;
 }
 
 /**
@@ -285,22 +318,16 @@ function screenPath(dto: ScreenConfigurationDTO, key: string): string {
 function indexScreens(dtos: readonly ScreenConfigurationDTO[]): ScreenIndex {
   const builder = ImmutableMap.builder<string, ScreenConfigurationDTO>();
   dtos.forEach((dto, i) => {
-    if (dto.id === '') {
-      throw new SnapshotMappingError(
-        `Snapshot value "screenConfigurations[${i}].id" is empty; a screen needs an id`,
-      );
+    const path = `screenConfigurations[${i}].id`;
+    const id = requireValue(dto.id, path);
+    if (id === '') {
+      throw new SnapshotMappingError(`Snapshot value "${path}" is empty; a screen needs an id`);
     }
-    builder.put(dto.id as string, dto);
+    atSnapshotPath(path, () => builder.put(id, dto));
   });
   return builder.build();
 }
 
 function lookup(index: ScreenIndex, id: string | null): ScreenConfigurationDTO | null {
   return id === null ? null : (index.get(id) ?? null);
-}
-
-function findProvider(snapshot: AppSnapshotDTO, providerId: string | null): AuthProviderDTO | null {
-  if (providerId === null) return null;
-  const providers = requireElements(snapshot.authProviders, 'authProviders');
-  return providers.find((provider) => provider.id === providerId) ?? null;
 }

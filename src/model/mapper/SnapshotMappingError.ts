@@ -44,5 +44,27 @@ export function enumValue<E>(
   name: string | null | undefined,
   path: string,
 ): E {
-  return enumeration.valueOf(requireValue(name, path));
+  const present = requireValue(name, path);
+  return atSnapshotPath(path, () => enumeration.valueOf(present));
+}
+
+// The snapshot path of a failure travels beside it, so fixed failure messages stay as they are.
+const paths = new WeakMap<object, string>();
+
+/**
+ * Runs one mapping step; a failure leaving it is marked with the step's snapshot path unless an
+ * inner step marked it already. The failure itself is raised unchanged.
+ */
+export function atSnapshotPath<T>(path: string, step: () => T): T {
+  try {
+    return step();
+  } catch (error) {
+    if (typeof error === 'object' && error !== null && !paths.has(error)) paths.set(error, path);
+    throw error;
+  }
+}
+
+/** Where in the snapshot the failure arose, when a mapping step marked it. */
+export function snapshotPathOf(error: unknown): string | undefined {
+  return typeof error === 'object' && error !== null ? paths.get(error) : undefined;
 }

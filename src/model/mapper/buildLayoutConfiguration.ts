@@ -1,4 +1,5 @@
 import type { TextMap } from '../../base/JsonKinds';
+import { jsonPreview } from '../../base/jsonPreview';
 import { parseDecimal, toInt32Clamped } from '../../base/numberGrammar';
 import type { LayoutInstanceSnapshotDTO } from '../dto/LayoutInstanceSnapshotDTO';
 import { AdsPositionID } from '../layout/AdsPositionID';
@@ -60,7 +61,7 @@ export function getGridNumber(configs: TextMap, key: string): number {
   const value = text === null ? undefined : parseDecimal(text);
   if (value === undefined) {
     throw new Error(
-      `Number format error in Grid Layout configuration key <${key}>: ${JSON.stringify(text)}`,
+      `Number format error in Grid Layout configuration key <${key}>: ${jsonPreview(text)}`,
     );
   }
   return toInt32Clamped(value);

@@ -1,7 +1,7 @@
 import { DateTimeFormat } from '../time/DateTimeFormat';
 import type { TimeZone } from '../time/TimeZone';
 import type { LogRecord } from './LogRecord';
-import { redactLogText } from './redactLogText';
+import { logText } from './logText';
 import { describeThrown, type StackFrame, type ThrownInfo } from './ThrownInfo';
 
 const TIME = new DateTimeFormat('yyyy-MM-dd HH:mm:ss.SSS');
@@ -26,6 +26,6 @@ function thrownText(info: ThrownInfo, prefix: string): string {
  * frames and causes. Secrets are taken out of the message.
  */
 export function formatLogRecord(record: LogRecord, zone?: TimeZone): string {
-  const head = `${TIME.format(record.millis, zone)} ${record.loggerName}\n${record.level.name}: ${redactLogText(record.message ?? '')}`;
+  const head = `${TIME.format(record.millis, zone)} ${record.loggerName}\n${record.level.name}: ${logText(record.message ?? '')}`;
   return record.thrown === null ? head : head + thrownText(describeThrown(record.thrown), '');
 }

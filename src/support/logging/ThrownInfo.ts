@@ -1,5 +1,6 @@
 import { UmbrellaException } from '../../platform/UmbrellaException';
-import { redactLogText } from './redactLogText';
+import { snapshotPathOf } from '../../model/mapper/SnapshotMappingError';
+import { logText } from './logText';
 
 /** One frame of a stack trace. Absent texts are empty. */
 export interface StackFrame {
@@ -20,6 +21,11 @@ export interface ThrownInfo {
   readonly stackTrace: readonly StackFrame[];
 }
 
+// Bounds of what one exception brings into a log record.
+const FILE_NAME_LIMIT = 300;
+const MAX_FRAMES = 50;
+const MAX_CAUSES = 10;
+
 // "    at Type.method (file:1:2)", "    at file:1:2", and "method@file:1:2".
 const V8_FRAME = /^\s+at (?:(.+?) \((.*):(\d+):(\d+)\)|(.*):(\d+):(\d+))$/;
 const V8_BARE = /^\s+at (.+?)(?: \((.*)\))?$/;
@@ -35,7 +41,7 @@ function frame(method: string, location: string, line?: string, column?: string)
   return {
     className: dot > 0 ? name.slice(0, dot) : '',
     methodName: dot > 0 ? name.slice(dot + 1) : name,
-    fileName: redactLogText(file),
+    fileName: logText(file, FILE_NAME_LIMIT),
     lineNumber: line === undefined ? null : Number(line),
     columnNumber: column === undefined ? null : Number(column),
   };
@@ -45,7 +51,8 @@ function frame(method: string, location: string, line?: string, column?: string)
 export function parseStack(stack: string | undefined): StackFrame[] {
   if (stack === undefined) return [];
   const frames: StackFrame[] = [];
-  for (const line of stack.split('\n')) {
+  for (const line of stack.split('\n', 4 * MAX_FRAMES)) {
+    if (frames.length === MAX_FRAMES) break;
     let m = V8_FRAME.exec(line);
     if (m !== null) {
       frames.push(
@@ -82,12 +89,20 @@ function causeOf(error: Error): unknown {
   return null;
 }
 
+/** The message as logged: with the snapshot path of a mapping failure when it does not say it. */
+function loggedMessage(error: Error): string {
+  const message = typeof error.message === 'string' ? error.message : '';
+  const path = snapshotPathOf(error);
+  if (path === undefined || message.includes(path)) return logText(message);
+  return `${logText(message)} (at snapshot value "${logText(path, 200)}")`;
+}
+
 function describe(thrown: unknown, seen: Set<unknown>): ThrownInfo {
   seen.add(thrown);
   if (!(thrown instanceof Error)) {
     return {
       type: 'JavaScriptException',
-      message: redactLogText(`(${thrown === null ? 'null' : typeof thrown}) ${String(thrown)}`),
+      message: logText(`(${thrown === null ? 'null' : typeof thrown}) ${String(thrown)}`),
       cause: null,
       stackTrace: [],
     };
@@ -95,9 +110,10 @@ function describe(thrown: unknown, seen: Set<unknown>): ThrownInfo {
   const cause = causeOf(thrown);
   return {
     type: typeName(thrown),
-    message: redactLogText(typeof thrown.message === 'string' ? thrown.message : ''),
-    // A cause chain that loops back ends where it repeats.
-    cause: cause === null || seen.has(cause) ? null : describe(cause, seen),
+    message: loggedMessage(thrown),
+    // A cause chain that loops back ends where it repeats; a very long one is cut.
+    cause:
+      cause === null || seen.has(cause) || seen.size >= MAX_CAUSES ? null : describe(cause, seen),
     stackTrace: parseStack(typeof thrown.stack === 'string' ? thrown.stack : undefined),
   };
 }

@@ -19,6 +19,28 @@ describe('redactLogText', () => {
       'Could not start application, missing app entity.',
     ],
     ['Enum constant undefined: token', 'Enum constant undefined: token'],
+    // secret names in any spelling and case
+    ['{"accessToken":"a1"}', '{"accessToken":"[redacted]"}'],
+    ['{"refreshToken": "r1", "user":"u"}', '{"refreshToken": "[redacted]", "user":"u"}'],
+    ['clientSecret=c1&appSecret=a2', 'clientSecret=[redacted]&appSecret=[redacted]'],
+    ['{"sharedKey":"k=="}', '{"sharedKey":"[redacted]"}'],
+    ['{"x-api-key":"k1","X_API_KEY":"k2"}', '{"x-api-key":"[redacted]","X_API_KEY":"[redacted]"}'],
+    ['ACCESS-TOKEN=t1 Refresh_Token=t2', 'ACCESS-TOKEN=[redacted] Refresh_Token=[redacted]'],
+    ['{"escaped":"a\\"b","token":"t\\"1"}', '{"escaped":"a\\"b","token":"[redacted]"}'],
+    // names that only contain a secret name stay
+    ['myToken=1 tokenizer=2 {"codeName":"x"}', 'myToken=1 tokenizer=2 {"codeName":"x"}'],
+    // connection strings
+    [
+      'Endpoint=sb://ns.example/;SharedAccessKeyName=listen;SharedAccessKey=AbC+d/e=;EntityPath=h',
+      'Endpoint=sb://ns.example/;SharedAccessKeyName=listen;SharedAccessKey=[redacted];EntityPath=h',
+    ],
+    // web tokens wherever they stand
+    [
+      'user eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl signed in',
+      'user [redacted] signed in',
+    ],
+    ['(eyJ0eXAi.eyJpc3Mi.sIg-_x)', '([redacted])'],
+    ['com.zelvio.framework.client loaded a.b.c', 'com.zelvio.framework.client loaded a.b.c'],
   ])('%j', (text, expected) => {
     expect(redactLogText(text)).toBe(expected);
   });

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { atSnapshotPath } from '../../model/mapper/SnapshotMappingError';
 import { UmbrellaException } from '../../platform/UmbrellaException';
 import { fixedOffsetZone } from '../time/TimeZone';
 import { Level } from './Level';
 import { LogRecord } from './LogRecord';
+import { LOG_TEXT_LIMIT } from './logText';
 import { remoteLogBody } from './remoteLogBody';
 
 const SOURCE = { strongName: 'ABC', origin: 'native-framework', version: '0-0-133' };
@@ -107,5 +109,36 @@ describe('remote log body', () => {
     expect(text).not.toContain('T0KEN');
     expect(text).not.toContain('v=1');
     expect(JSON.parse(text).thrown.message).toBe('Failed request <https://h/feed>');
+  });
+
+  it('stays small for a huge message, a long cause chain and a deep stack', () => {
+    const huge = `Enum constant undefined: ${'x'.repeat(20_000_000)}`;
+    let thrown = withStack(new Error(huge), ...Array(5000).fill('    at f (https://h/a.js:1:1)'));
+    for (let i = 0; i < 1000; i++) thrown = new Error(huge, { cause: thrown });
+    const record = new LogRecord(Level.SEVERE, huge, { millis: T, thrown });
+    const text = body(record);
+    expect(text.length).toBeLessThan(64 * 1024);
+    const json = JSON.parse(text);
+    expect(json.msg).toMatch(/^Enum constant undefined: x+…$/);
+    expect(json.msg.length).toBe(LOG_TEXT_LIMIT);
+  });
+
+  it('names where in the snapshot a mapping failure arose, beside its message', () => {
+    let thrown: unknown;
+    try {
+      atSnapshotPath('menuEntries[3].providerInputType', () => {
+        throw new Error('Enum constant undefined: RSS');
+      });
+    } catch (error) {
+      thrown = error;
+    }
+    const record = new LogRecord(Level.SEVERE, 'Could not start application', {
+      millis: T,
+      thrown: new Error('Could not start application', { cause: thrown }),
+    });
+    expect(JSON.parse(body(record)).thrown.cause.message).toBe(
+      'Enum constant undefined: RSS (at snapshot value "menuEntries[3].providerInputType")',
+    );
+    expect((thrown as Error).message).toBe('Enum constant undefined: RSS');
   });
 });

@@ -1,7 +1,7 @@
 import { DateTimeFormat } from '../time/DateTimeFormat';
 import type { TimeZone } from '../time/TimeZone';
 import type { LogRecord } from './LogRecord';
-import { redactLogText } from './redactLogText';
+import { logText } from './logText';
 import { describeThrown, type StackFrame, type ThrownInfo } from './ThrownInfo';
 
 const TIMESTAMP = new DateTimeFormat("yyyy-MM-dd'T'HH:mm:ss.SSSZZZ");
@@ -53,7 +53,7 @@ export function remoteLogBody(record: LogRecord, source: RemoteLogSource, zone?:
   return write({
     level: record.level.name,
     loggerName: record.loggerName,
-    msg: redactLogText(record.message ?? ''),
+    msg: logText(record.message ?? ''),
     timestamp: TIMESTAMP.format(record.millis, zone),
     thrown: thrownJson(record.thrown === null ? null : describeThrown(record.thrown)),
     strongName: source.strongName,
