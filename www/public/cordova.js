@@ -187,6 +187,31 @@
     },
   };
 
+  // Camera: the picture comes from a file chooser as an object address; cancelling is a failure.
+  const camera = {
+    getPicture: (success, failure) => {
+      const input = doc.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.style.display = 'none';
+      let settled = false;
+      const settle = (callback, value) => {
+        if (settled) return;
+        settled = true;
+        input.remove();
+        later(callback, value);
+      };
+      input.addEventListener('change', () => {
+        const file = input.files && input.files[0];
+        if (file) settle(success, URL.createObjectURL(file));
+        else settle(failure, 'cancelled');
+      });
+      input.addEventListener('cancel', () => settle(failure, 'cancelled'));
+      doc.body.appendChild(input);
+      input.click();
+    },
+  };
+
   // A plug-in whose every operation answers "not available" through its failure argument.
   const failing = (operations) => {
     const plugin = {};
@@ -225,7 +250,7 @@
   window.plugins.pushNotification = failing({ register: 1 });
   window.canvas2ImagePlugin = failing({ saveImageDataToLibrary: 1 });
   define(nav, 'splashscreen', { show: () => {}, hide: () => {} }, 'hide');
-  define(nav, 'camera', failing({ getPicture: 1 }), 'getPicture');
+  define(nav, 'camera', camera, 'getPicture');
   define(
     nav,
     'contacts',

@@ -68,7 +68,6 @@ describe('desktop device bridge', () => {
     const bridge = new DeviceBridge(window);
     const failures: unknown[] = [];
     const fail = (error: unknown) => failures.push(error);
-    bridge.getCamera()!.getPicture(vi.fn(), fail, { sourceType: 0 });
     bridge.getBarcodeScanner()!.scan(vi.fn(), fail);
     bridge.getPushPlugin()!.register(vi.fn(), fail, { ecb: 'onNotificationAPN' });
     bridge
@@ -81,7 +80,6 @@ describe('desktop device bridge', () => {
     expect(failures).toEqual([]);
     await turn();
     expect(failures).toEqual([
-      'not available',
       'not available',
       'not available',
       'not available',
@@ -177,5 +175,52 @@ describe('desktop device bridge', () => {
       expect(windowOpen).toHaveBeenCalledWith('framework/start', '_blank', 'noopener');
       expect(events).toEqual([]);
     });
+  });
+});
+
+describe('desktop camera', () => {
+  /** Starts a picture request and answers its file chooser with the files, or cancels it. */
+  async function pick(files: File[] | 'cancel') {
+    loadScript();
+    const answers: string[] = [];
+    // The chooser is the file input that the request puts on the page and clicks.
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
+    new DeviceBridge(window).getCamera()!.getPicture(
+      (url) => answers.push(`success ${url}`),
+      (error) => answers.push(`failure ${error}`),
+      { sourceType: 0 },
+    );
+    const input = (click.mock.contexts[0] as HTMLInputElement | undefined) ?? null;
+    click.mockRestore();
+    expect(input?.type).toBe('file');
+    if (files === 'cancel') {
+      input!.dispatchEvent(new Event('cancel'));
+    } else {
+      Object.defineProperty(input!, 'files', { value: files });
+      input!.dispatchEvent(new Event('change'));
+    }
+    await turn();
+    return { answers, input: input! };
+  }
+
+  it('answers the chosen picture as an object address, in a later turn', async () => {
+    const created = vi.fn(() => 'blob:picked');
+    Object.defineProperty(URL, 'createObjectURL', { value: created, configurable: true });
+    const picture = new File([new Uint8Array([137, 80, 78, 71])], 'left.png', {
+      type: 'image/png',
+    });
+    const { answers, input } = await pick([picture]);
+    expect(answers).toEqual(['success blob:picked']);
+    expect(created).toHaveBeenCalledWith(picture);
+    expect(input.accept).toBe('image/*');
+    expect(input.isConnected).toBe(false);
+  });
+
+  it.each([
+    ['a cancelled chooser', 'cancel' as const],
+    ['a chooser closed without a file', [] as File[]],
+  ])('fails for %s', async (_, files) => {
+    const { answers } = await pick(files);
+    expect(answers).toEqual(['failure cancelled']);
   });
 });
