@@ -63,6 +63,13 @@ describe('StrictTemplate rendering', () => {
     expect(StrictTemplate.compile(source).render(view)).toBe(expected);
   });
 
+  it('writes values unescaped, inside sections too, when asked to', () => {
+    const template = StrictTemplate.compile('{{v}}{{#list}}[{{.}}]{{/list}}');
+    const context = { v: `a&'"`, list: ['<b>'] };
+    expect(template.render(context, { escape: false })).toBe(`a&'"[<b>]`);
+    expect(template.render(context)).toBe('a&amp;&#39;&quot;[&lt;b&gt;]');
+  });
+
   it('renders the same compiled template over many contexts', () => {
     const template = StrictTemplate.compile('{{a}}');
     expect([{ a: '1' }, { a: '2' }].map((c) => template.render(c))).toEqual(['1', '2']);

@@ -23,6 +23,11 @@ export class TemplateRenderError extends Error {
   }
 }
 
+/** How a render writes values; variables are HTML-escaped unless `escape` is false. */
+export interface RenderOptions {
+  readonly escape?: boolean;
+}
+
 /** What a template renders over: a map or a plain object of names to values. */
 export type TemplateContext = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
 
@@ -144,12 +149,15 @@ export class StrictTemplate {
     return this.source;
   }
 
-  /** Renders over the context; fails with `TemplateRenderError` on a missing or null name. */
-  render(context: TemplateContext): string {
-    return this.renderNodes(this.nodes, [context]);
+  /**
+   * Renders over the context; fails with `TemplateRenderError` on a missing or null name. With
+   * `escape` false, variable tags are written as they are (for text that is not markup).
+   */
+  render(context: TemplateContext, options: RenderOptions = {}): string {
+    return this.renderNodes(this.nodes, [context], options.escape ?? true);
   }
 
-  private renderNodes(nodes: readonly Node[], stack: readonly unknown[]): string {
+  private renderNodes(nodes: readonly Node[], stack: readonly unknown[], escape: boolean): string {
     let out = '';
     for (const node of nodes) {
       if (node.kind === 'text') {
@@ -161,9 +169,9 @@ export class StrictTemplate {
         if (value === null || value === undefined) throw this.failure('Null value for', node);
         if (typeof value === 'function') throw this.failure('Lambdas are not supported:', node);
         const text = String(value);
-        out += node.escaped ? escapeHtml(text) : text;
+        out += node.escaped && escape ? escapeHtml(text) : text;
       } else {
-        out += this.renderSection(node, stack);
+        out += this.renderSection(node, stack, escape);
       }
     }
     return out;
@@ -172,23 +180,25 @@ export class StrictTemplate {
   private renderSection(
     node: Extract<Node, { kind: 'section' }>,
     stack: readonly unknown[],
+    escape: boolean,
   ): string {
     const value = lookup(stack, node.path).value;
     if (typeof value === 'function') throw this.failure('Lambdas are not supported:', node);
     if (node.inverted) {
       const empty = !value || (Array.isArray(value) && value.length === 0);
-      return empty ? this.renderNodes(node.children, stack) : '';
+      return empty ? this.renderNodes(node.children, stack, escape) : '';
     }
     if (!value) return '';
     if (Array.isArray(value)) {
       let out = '';
-      for (const element of value) out += this.renderNodes(node.children, [...stack, element]);
+      for (const element of value)
+        out += this.renderNodes(node.children, [...stack, element], escape);
       return out;
     }
     if (typeof value === 'object' || typeof value === 'string' || typeof value === 'number') {
-      return this.renderNodes(node.children, [...stack, value]);
+      return this.renderNodes(node.children, [...stack, value], escape);
     }
-    return this.renderNodes(node.children, stack);
+    return this.renderNodes(node.children, stack, escape);
   }
 
   private failure(what: string, node: { name: string; start: number }): TemplateRenderError {

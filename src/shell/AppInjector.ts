@@ -1,3 +1,5 @@
+import { AuthTokenRepository } from '../auth/flows/AuthTokenRepository';
+import type { SessionCookieLogout } from '../auth/user/SessionCookieLogout';
 import { UserRepository } from '../auth/user/UserRepository';
 import type { BaseLayout } from '../layouts/BaseLayout';
 import type { App } from '../model/App';
@@ -194,10 +196,19 @@ export class AppInjector {
   }
 
   getUserRepository(): UserRepository {
-    return this.single('UserRepository', () => this.newUserRepository());
+    return this.single('UserRepository', () =>
+      this.newUserRepository(this.getAuthTokenRepository()),
+    );
   }
 
-  /** The gateway's own user repository: a second one over the same storage, so both agree. */
+  getAuthTokenRepository(): AuthTokenRepository {
+    return this.single('AuthTokenRepository', () => new AuthTokenRepository(this.getHttpGateway()));
+  }
+
+  /**
+   * The gateway's own user repository: a second one over the same storage, so both agree; it
+   * never logs out.
+   */
   getHttpGateway(): HttpGateway {
     return this.single(
       'HttpGateway',
@@ -280,9 +291,9 @@ export class AppInjector {
     );
   }
 
-  private newUserRepository(): UserRepository {
+  private newUserRepository(remoteLogout?: SessionCookieLogout): UserRepository {
     const storage = this.options.storage?.() ?? new LocalStorageImpl();
-    return new UserRepository(this.getApp(), storage, this.getEventBus());
+    return new UserRepository(this.getApp(), storage, this.getEventBus(), remoteLogout);
   }
 
   private single<T>(key: string, make: () => T): T {

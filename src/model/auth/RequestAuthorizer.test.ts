@@ -209,13 +209,28 @@ describe('HeaderAuthorizer', () => {
 });
 
 describe('QueryParameterAuthorizer', () => {
-  it('adds the token under its parameter name', () => {
+  // The value goes into the address as it stands, so it must already be a query component.
+  it.each<[string, string, string]>([
+    ['plain text', 'abc123', 'abc123'],
+    ['"/" and "="', 'ab/c==', 'ab%2Fc%3D%3D'],
+    ['"+", which a server reads as a blank', 'a+b', 'a%2Bb'],
+    ['"&" and "#", which would cut the address', 'a&b#c', 'a%26b%23c'],
+    ['"\'" and a blank, not HTML-escaped', "it's x", "it's+x"],
+  ])('adds a token of %s query-encoded under its parameter name', (_, text, sent) => {
     const request = authorize(
       new QueryParameterAuthorizer({ access_token: '{{accessToken}}' }),
-      token('ab/c=='),
+      token(text),
     );
-    expect(Object.fromEntries(request.parameters)).toEqual({ access_token: ['ab/c=='] });
+    expect(Object.fromEntries(request.parameters)).toEqual({ access_token: [sent] });
     expect(request.headers.size).toBe(0);
+  });
+
+  it('keeps header values as rendered by the standard template', () => {
+    const request = authorize(
+      new HeaderAuthorizer(passwordGrant, { a: 'T {{access_token}}' }),
+      token("a&b'"),
+    );
+    expect(request.headers.get('a')).toBe('T a&amp;b&#39;');
   });
 
   it('adds a value beside one the request already has', () => {

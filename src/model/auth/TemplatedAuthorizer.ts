@@ -70,7 +70,7 @@ export abstract class TemplatedAuthorizer implements RequestAuthorizer {
     for (const [name, template] of this.templates) {
       let value: string;
       try {
-        value = template.render(context);
+        value = template.render(context, { escape: this.escapesHtml() });
       } catch (e) {
         if (!(e instanceof TemplateRenderError)) throw e;
         logAuthorizerWarning(
@@ -85,6 +85,11 @@ export abstract class TemplatedAuthorizer implements RequestAuthorizer {
 
   /** The names a template may use; without a token there is no token value. */
   protected abstract context(accessToken: AccessToken | null): Map<string, unknown>;
+
+  /** Whether rendered values are HTML-escaped (the standard Mustache behaviour). */
+  protected escapesHtml(): boolean {
+    return true;
+  }
 
   protected abstract apply(modifier: HttpRequestModifier, name: string, value: string): void;
 

@@ -6,6 +6,7 @@ import { runGuarded } from '../../platform/UncaughtExceptionHandler';
 import { UnauthorizedProviderEvent } from '../../support/events/UnauthorizedProviderEvent';
 import { addressForLog } from '../../support/http/addressForLog';
 import { ContentType } from '../../support/http/ContentType';
+import { HttpMethod } from '../../support/http/HttpMethod';
 import type { HttpRequest } from '../../support/http/HttpRequest';
 import { PayloadType } from '../../support/http/PayloadType';
 import { Url } from '../../support/http/Url';
@@ -187,6 +188,8 @@ export class HttpGateway {
     let body: EncodedBody;
     try {
       body = encodeBody(formData);
+      // A GET carries the form's Content-Type but no body (its fields travel in the address).
+      if (request.method === HttpMethod.GET) body = { body: null, contentType: body.contentType };
     } catch (error) {
       callback.onFailure(startFailure(original, error));
       return;

@@ -1,0 +1,304 @@
+import { Multimap } from '../../base/Multimap';
+import type { AuthToken } from '../../model/auth/AuthToken';
+import type { HeaderProperties } from '../../model/auth/HeaderProperties';
+import type { RequestAuthorizer } from '../../model/auth/RequestAuthorizer';
+import type { ResourceOwnerPasswordGrantProperties } from '../../model/auth/ResourceOwnerPasswordGrantProperties';
+import type { SessionCookieProperties } from '../../model/auth/SessionCookieProperties';
+import { InputFormData } from '../../sources/form/InputFormData';
+import type { HttpCallback } from '../../sources/http/HttpCallback';
+import type { SendOptions } from '../../sources/http/HttpGateway';
+import { addressForLog } from '../../support/http/addressForLog';
+import { HttpMethod } from '../../support/http/HttpMethod';
+import { HttpRequest } from '../../support/http/HttpRequest';
+import { JsUtils } from '../../support/http/JsUtils';
+import { PayloadType } from '../../support/http/PayloadType';
+import type { AuthCallback } from '../user/AuthCallback';
+import { AuthException } from '../user/AuthException';
+import type { SessionCookieLogout } from '../user/SessionCookieLogout';
+import type { AuthTokenCallback } from './AuthTokenCallback';
+import {
+  HeaderFlowCallback,
+  ResourceOwnerPasswordGrantFlowCallback,
+  SessionCookieFlowCallback,
+} from './FlowCallbacks';
+import type { UnauthorizedGateway } from './UnauthorizedGateway';
+import { UserInfoRepository, type IUserInfoRepository } from './UserInfoRepository';
+
+const WITH_COOKIES: SendOptions = { withCredentials: true };
+
+/** An absent address, and an empty one (which would send to the page itself), count as missing. */
+function isMissing(url: string | null): url is null {
+  return url === null || url === '';
+}
+
+/** The address as it may appear in messages: as sent, without its query. */
+function addressOf(request: HttpRequest): string {
+  return addressForLog(request.buildUrl());
+}
+
+/**
+ * Signs the device user in to the app's providers. Every operation sends its request through the
+ * gateway without the gateway's own authorization step and ends in exactly one call of the
+ * callback; nothing is kept between exchanges.
+ */
+export class AuthTokenRepository implements SessionCookieLogout {
+  constructor(
+    private readonly gateway: UnauthorizedGateway,
+    private readonly userInfo: IUserInfoRepository = new UserInfoRepository(gateway),
+  ) {}
+
+  loginWithHeader(
+    settings: HeaderProperties,
+    form: InputFormData,
+    callback: AuthTokenCallback,
+  ): void {
+    const request = AuthTokenRepository.withQueryParameters(
+      withAppHeaders(new HttpRequest(HttpMethod.GET, settings.loginUrl), settings),
+      form,
+    );
+    this.sendForm(request, form, (address) => new HeaderFlowCallback(settings, callback, address));
+  }
+
+  signupWithHeader(
+    settings: HeaderProperties,
+    form: InputFormData,
+    callback: AuthTokenCallback,
+  ): void {
+    if (isMissing(settings.signupUrl)) {
+      callback.onFailure(new AuthException('Missing signup url configuration'));
+      return;
+    }
+    const request = withAppHeaders(new HttpRequest(HttpMethod.POST, settings.signupUrl), settings);
+    this.sendForm(
+      request,
+      jsonBody(form),
+      (address) => new HeaderFlowCallback(settings, callback, address),
+    );
+  }
+
+  resetPasswordWithHeader(
+    settings: HeaderProperties,
+    form: InputFormData,
+    callback: AuthCallback,
+  ): void {
+    if (isMissing(settings.resetPasswordUrl)) {
+      callback.onFailure(new AuthException('Missing reset password url configuration'));
+      return;
+    }
+    const request = new HttpRequest(HttpMethod.POST, settings.resetPasswordUrl);
+    this.sendReset(withAppHeaders(request, settings), form, callback);
+  }
+
+  loginWithSessionCookie(
+    settings: SessionCookieProperties,
+    form: InputFormData,
+    callback: AuthTokenCallback,
+  ): void {
+    const request = AuthTokenRepository.withQueryParameters(
+      new HttpRequest(HttpMethod.GET, settings.loginUrl),
+      form,
+    );
+    this.sendForm(
+      request,
+      form,
+      (address) => new SessionCookieFlowCallback(settings, callback, address),
+      WITH_COOKIES,
+    );
+  }
+
+  signupWithSessionCookie(
+    settings: SessionCookieProperties,
+    form: InputFormData,
+    callback: AuthTokenCallback,
+  ): void {
+    if (isMissing(settings.signupUrl)) {
+      callback.onFailure(new AuthException('Missing signup url configuration'));
+      return;
+    }
+    this.sendForm(
+      new HttpRequest(HttpMethod.POST, settings.signupUrl),
+      jsonBody(form),
+      (address) => new SessionCookieFlowCallback(settings, callback, address),
+      WITH_COOKIES,
+    );
+  }
+
+  resetPasswordWithSessionCookie(
+    settings: SessionCookieProperties,
+    form: InputFormData,
+    callback: AuthCallback,
+  ): void {
+    if (isMissing(settings.resetPasswordUrl)) {
+      callback.onFailure(new AuthException('Missing reset password url configuration'));
+      return;
+    }
+    this.sendReset(new HttpRequest(HttpMethod.POST, settings.resetPasswordUrl), form, callback);
+  }
+
+  /** The remote logout: any 200 or 201 answer counts, whatever its body. */
+  logoutWithSessionCookie(
+    settings: SessionCookieProperties,
+    token: AuthToken,
+    authorizer: RequestAuthorizer,
+    callback: AuthCallback,
+  ): void {
+    if (isMissing(settings.logoutUrl)) {
+      callback.onFailure(new AuthException('Missing logout url configuration'));
+      return;
+    }
+    const request = new HttpRequest(HttpMethod.POST, settings.logoutUrl);
+    let address: string;
+    let authorized: HttpRequest;
+    try {
+      address = addressOf(request);
+      authorized = request.copy();
+      authorizer.authorize(token.getAccessToken(), authorized);
+    } catch (error) {
+      callback.onFailure(new AuthException(error));
+      return;
+    }
+    this.gateway.send(
+      authorized,
+      statusOnly(callback, (error) => new AuthException(`Failed to logout <${address}>`, error)),
+      WITH_COOKIES,
+    );
+  }
+
+  loginWithPasswordGrant(
+    settings: ResourceOwnerPasswordGrantProperties,
+    form: InputFormData,
+    authorizer: RequestAuthorizer,
+    callback: AuthTokenCallback,
+  ): void {
+    this.sendForm(
+      new HttpRequest(HttpMethod.POST, settings.tokenUrl),
+      AuthTokenRepository.buildPasswordGrantPayload(settings, form),
+      (address) =>
+        new ResourceOwnerPasswordGrantFlowCallback(
+          settings,
+          authorizer,
+          this.userInfo,
+          callback,
+          address,
+        ),
+    );
+  }
+
+  signupWithPasswordGrant(
+    settings: ResourceOwnerPasswordGrantProperties,
+    form: InputFormData,
+    authorizer: RequestAuthorizer,
+    callback: AuthTokenCallback,
+  ): void {
+    if (isMissing(settings.signupUrl)) {
+      callback.onFailure(new AuthException('Missing signup url configuration'));
+      return;
+    }
+    this.sendForm(
+      new HttpRequest(HttpMethod.POST, settings.signupUrl),
+      jsonBody(form),
+      (address) =>
+        new ResourceOwnerPasswordGrantFlowCallback(
+          settings,
+          authorizer,
+          this.userInfo,
+          callback,
+          address,
+        ),
+    );
+  }
+
+  resetPasswordWithPasswordGrant(
+    settings: ResourceOwnerPasswordGrantProperties,
+    form: InputFormData,
+    callback: AuthCallback,
+  ): void {
+    if (isMissing(settings.resetPasswordUrl)) {
+      callback.onFailure(new AuthException('Missing reset password url configuration'));
+      return;
+    }
+    this.sendReset(new HttpRequest(HttpMethod.POST, settings.resetPasswordUrl), form, callback);
+  }
+
+  /**
+   * A copy of the request with every value of every form field as a query parameter of its
+   * name, both written as query components (the request's address builder writes them as given).
+   */
+  static withQueryParameters(request: HttpRequest, form: InputFormData): HttpRequest {
+    const copy = request.copy();
+    for (const [name, value] of form.stringData) {
+      copy.addParameter(JsUtils.encodeQueryComponent(name), JsUtils.encodeQueryComponent(value));
+    }
+    return copy;
+  }
+
+  /**
+   * The token request's body: the form's fields, "grant_type" "password", then "client_id" when
+   * a client id is set (an empty one included), in the form's own payload type. A field the form
+   * already holds keeps its value beside the added one.
+   */
+  static buildPasswordGrantPayload(
+    settings: ResourceOwnerPasswordGrantProperties,
+    form: InputFormData,
+  ): InputFormData {
+    const fields = Multimap.copyOf(form.stringData);
+    fields.put('grant_type', 'password');
+    if (settings.cliendId !== null) fields.put('client_id', settings.cliendId);
+    return new InputFormData(fields, form.encType);
+  }
+
+  private sendForm(
+    request: HttpRequest,
+    body: InputFormData,
+    handler: (address: string) => HttpCallback,
+    options: SendOptions = {},
+  ): void {
+    let callback: HttpCallback;
+    try {
+      callback = handler(addressOf(request));
+    } catch {
+      // An address that cannot be built: the gateway reports it through the handler.
+      callback = handler(addressForLog(request.url));
+    }
+    this.gateway.sendWithBody(request, body, callback, options);
+  }
+
+  private sendReset(request: HttpRequest, form: InputFormData, callback: AuthCallback): void {
+    const address = addressForLog(request.url);
+    this.gateway.sendWithBody(
+      request,
+      jsonBody(form),
+      statusOnly(
+        callback,
+        (error) => new AuthException(`Failed to request reset password <${address}>`, error),
+      ),
+    );
+  }
+}
+
+/** The form's fields as a JSON object body, without files. */
+function jsonBody(form: InputFormData): InputFormData {
+  return new InputFormData(form.stringData, PayloadType.JSON.contentType);
+}
+
+/** The app headers of the HEADER flow: each only when its name is set and its value present. */
+function withAppHeaders(request: HttpRequest, settings: HeaderProperties): HttpRequest {
+  if (settings.appIdHeader && settings.appId !== null) {
+    request.setHeader(settings.appIdHeader, settings.appId);
+  }
+  if (settings.appKeyHeader && settings.appKey !== null) {
+    request.setHeader(settings.appKeyHeader, settings.appKey);
+  }
+  return request;
+}
+
+/** An exchange whose success is its status alone. */
+function statusOnly(
+  callback: AuthCallback,
+  failure: (error: Error) => AuthException,
+): HttpCallback {
+  return {
+    onSuccess: () => callback.onSuccess(),
+    onFailure: (error) => callback.onFailure(failure(error)),
+  };
+}
