@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { authRoute, preflightHeaders } from './auth';
 import { readBody, send, sendJson, type DevRequest, type Route } from './http';
 import { loggerRoute } from './logger';
 import { sampleContentRoute } from './sampleContent';
@@ -39,6 +40,7 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
   const host = options.host ?? '127.0.0.1';
   const routes: Route[] = [
     snapshotRoute(join(HERE, 'apps')),
+    authRoute(join(HERE, 'apps')),
     loggerRoute(),
     sampleContentRoute(),
     shareRoute(),
@@ -58,7 +60,7 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
     };
     void (async () => {
       if (method === 'OPTIONS') {
-        send(res, 204, '');
+        send(res, 204, '', undefined, preflightHeaders(request));
         return;
       }
       for (const route of routes) {

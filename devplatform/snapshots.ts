@@ -6,9 +6,15 @@ const SNAPSHOT_PATH = /^\/v1\/apps\/([^/]+)\/app_snapshot$/;
 // App ids name files, so only plain names get through.
 const SAFE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-/** `GET /v1/apps/<id>/app_snapshot`: the sample snapshot `apps/<id>.json`. */
+/** The text that stands for the serving origin in sample snapshots. */
+export const OWN_ORIGIN = '$DEVPLATFORM_ORIGIN';
+
+/**
+ * `GET /v1/apps/<id>/app_snapshot`: the sample snapshot `apps/<id>.json`, with `OWN_ORIGIN`
+ * replaced by the origin that serves it.
+ */
 export function snapshotRoute(appsDir: string): Route {
-  return async ({ method, url, res }) => {
+  return async ({ method, url, req, res }) => {
     const match = SNAPSHOT_PATH.exec(url.pathname);
     if (!match || method !== 'GET') return false;
     let id: string;
@@ -32,7 +38,9 @@ export function snapshotRoute(appsDir: string): Route {
     }
     try {
       const text = await readFile(join(appsDir, `${id}.json`), 'utf8');
-      send(res, 200, text, 'application/json; charset=utf-8');
+      // Sample apps name the platform's own endpoints by the origin that served them.
+      const own = `http://${req.headers.host ?? url.host}`;
+      send(res, 200, text.replaceAll(OWN_ORIGIN, own), 'application/json; charset=utf-8');
     } catch {
       sendJson(res, 404, { error: 'no such app' });
     }

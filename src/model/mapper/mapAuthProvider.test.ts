@@ -472,7 +472,7 @@ describe('mapRequestAuthorizer', () => {
     expect(authorizer).toBeInstanceOf(QueryParameterAuthorizer);
     const request = new RecordingRequest();
     authorizer.authorize(AccessToken.of('ab/c=='), request);
-    expect(request.parameters).toEqual([['access_token', 'ab/c==']]);
+    expect(request.parameters).toEqual([['access_token', 'ab%2Fc%3D%3D']]);
   });
 
   it('a HEADER authorization with no headers adds nothing', () => {

@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { settingDefaults } from '../src/base/Settings';
+import { DEMO_USER, HEADER_APP } from './auth';
+import { startDevPlatform, type DevPlatform } from './server';
+
+let platform: DevPlatform;
+beforeAll(async () => {
+  platform = await startDevPlatform({ port: 0, host: '127.0.0.1' });
+});
+afterAll(async () => {
+  await platform.close();
+});
+
+const grant = (fields: Record<string, string>) =>
+  fetch(`${platform.origin}/oauth/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+const demo = {
+  username: DEMO_USER.email,
+  password: DEMO_USER.password,
+  grant_type: 'password',
+  client_id: settingDefaults().ZELVIO_OAUTH_CLIENT_ID,
+};
+const withToken = (path: string, token: string) =>
+  fetch(`${platform.origin}${path}`, { headers: { authorization: `Bearer ${token}` } });
+
+describe('platform sign-in', () => {
+  it('grants the demo user a new token each time, good for user info and the app list', async () => {
+    const answers = await Promise.all([grant(demo), grant(demo)]);
+    const bodies = (await Promise.all(answers.map((a) => a.json()))) as Array<
+      Record<string, unknown>
+    >;
+    expect(bodies[0]).toMatchObject({ token_type: 'bearer', expires_in: 3600 });
+    expect(bodies[0]!.access_token).not.toBe(bodies[1]!.access_token);
+    const token = String(bodies[0]!.access_token);
+    expect(await (await withToken('/_ah/api/users/v1/user/me', token)).json()).toEqual({
+      lead_id: DEMO_USER.leadId,
+      email: DEMO_USER.email,
+    });
+    const { items } = (await (await withToken('/v1/apps', token)).json()) as {
+      items: Array<Record<string, string>>;
+    };
+    expect(items.map((item) => item.id)).toEqual(
+      expect.arrayContaining(['cookieLogin', 'headerLogin']),
+    );
+    expect(Object.keys(items[0]!)).toEqual(['id', 'name', 'iconUrl']);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['a wrong password', { ...demo, password: 'nope' }],
+    ['another client id', { ...demo, client_id: 'other' }],
+    ['another grant', { ...demo, grant_type: 'client_credentials' }],
+  ])('refuses %s with invalid_grant', async (_, fields) => {
+    const answer = await grant(fields);
+    expect([answer.status, await answer.json()]).toEqual([400, { error: 'invalid_grant' }]);
+  });
+
+  it.each(['/_ah/api/users/v1/user/me', '/v1/apps'])(
+    '%s answers 401 to an unknown token',
+    async (path) => {
+      expect((await withToken(path, 'made-up')).status).toBe(401);
+    },
+  );
+});
+
+describe('login stand-ins', () => {
+  const query = `username=${encodeURIComponent(DEMO_USER.email)}&password=${DEMO_USER.password}`;
+
+  it('HEADER wants its app headers', async () => {
+    const url = `${platform.origin}/header-login/login?${query}`;
+    expect((await fetch(url)).status).toBe(401);
+    const answer = await fetch(url, {
+      headers: { [HEADER_APP.idHeader]: HEADER_APP.id, [HEADER_APP.keyHeader]: HEADER_APP.key },
+    });
+    expect(await answer.json()).toMatchObject({ user: { id: DEMO_USER.leadId } });
+  });
+
+  it('SESSION_COOKIE sets an HttpOnly session that its resource and logout honour', async () => {
+    const login = await fetch(`${platform.origin}/cookie-login/login?${query}`, {
+      headers: { origin: 'http://127.0.0.1:1' },
+    });
+    expect(login.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:1');
+    expect(login.headers.get('access-control-allow-credentials')).toBe('true');
+    const cookie = login.headers.get('set-cookie')!;
+    expect(cookie).toMatch(/HttpOnly/);
+    const session = { cookie: cookie.split(';')[0]! };
+    const me = `${platform.origin}/cookie-login/me`;
+    expect((await fetch(me, { headers: session })).status).toBe(200);
+    await fetch(`${platform.origin}/cookie-login/logout`, { method: 'POST', headers: session });
+    expect((await fetch(me, { headers: session })).status).toBe(401);
+  });
+});

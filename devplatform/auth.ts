@@ -1,0 +1,212 @@
+import { randomUUID } from 'node:crypto';
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { settingDefaults } from '../src/base/Settings';
+import { send, sendJson, type DevRequest, type Route } from './http';
+
+/** The one user of the local platform and of the login stand-ins. */
+export const DEMO_USER = {
+  email: 'demo@zelvio.test',
+  password: 'demo-password',
+  leadId: 'demo-lead-1',
+} as const;
+
+/** The app headers the HEADER stand-in wants, as its sample app sends them. */
+export const HEADER_APP = {
+  idHeader: 'X-Zelvio-App-Id',
+  id: 'header-sample',
+  keyHeader: 'X-Zelvio-App-Key',
+  key: 'sample-key',
+} as const;
+
+export const SESSION_COOKIE_NAME = 'zelvio_session';
+
+/** One request a stand-in received, for the browser tests. */
+export interface ReceivedAuthRequest {
+  readonly path: string;
+  readonly method: string;
+  readonly cookie: string | null;
+  readonly origin: string | null;
+}
+
+function header(request: DevRequest, name: string): string | null {
+  const value = request.req.headers[name];
+  return typeof value === 'string' ? value : null;
+}
+
+function isDemoUser(username: string | null, password: string | null): boolean {
+  return username === DEMO_USER.email && password === DEMO_USER.password;
+}
+
+/** Answers for the calling origin with credentials allowed (cookie sessions across origins). */
+function credentialed(request: DevRequest): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': header(request, 'origin') ?? '*',
+    'Access-Control-Allow-Credentials': 'true',
+    Vary: 'Origin',
+  };
+}
+
+function cookieOf(request: DevRequest): string | null {
+  for (const part of (header(request, 'cookie') ?? '').split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === SESSION_COOKIE_NAME) return value.join('=');
+  }
+  return null;
+}
+
+async function sampleApps(appsDir: string): Promise<Array<Record<string, string>>> {
+  const files = (await readdir(appsDir)).filter((name) => name.endsWith('.json')).sort();
+  const apps: Array<Record<string, string>> = [];
+  for (const file of files) {
+    const snapshot = JSON.parse(await readFile(join(appsDir, file), 'utf8')) as Record<
+      string,
+      unknown
+    >;
+    apps.push({
+      id: file.replace(/\.json$/, ''),
+      name: String(snapshot.name ?? ''),
+      iconUrl: String(snapshot.iconUrl ?? ''),
+    });
+  }
+  return apps;
+}
+
+/**
+ * The platform's OAuth token and user-info endpoints, the app list, and two login stand-ins of
+ * outside providers:
+ * - `POST /oauth/token`: the password grant of the demo user for the viewer's client id.
+ * - `GET /_ah/api/users/v1/user/me` and `GET /v1/apps`: with a token of the demo user.
+ * - `GET /header-login/login?username&password`: a HEADER provider that wants its app headers;
+ *   answers {"user": {"id", "token"}}.
+ * - `GET /cookie-login/login?username&password`: a SESSION_COOKIE provider; sets an HttpOnly
+ *   session cookie and answers {"id"}; `GET /cookie-login/me` needs that cookie, `POST
+ *   /cookie-login/logout` ends the session. All three answer the calling origin with
+ *   credentials allowed.
+ * - `GET /auth-received`: what the stand-ins received.
+ */
+export function authRoute(
+  appsDir: string,
+  clientId = settingDefaults().ZELVIO_OAUTH_CLIENT_ID,
+): Route {
+  const tokens = new Set<string>();
+  const sessions = new Set<string>();
+  const received: ReceivedAuthRequest[] = [];
+  const bearer = (request: DevRequest): boolean => {
+    const match = /^Bearer (.+)$/.exec(header(request, 'authorization') ?? '');
+    return match !== null && tokens.has(match[1]!);
+  };
+
+  return async (request) => {
+    const { method, url, res } = request;
+    const record = () =>
+      received.push({
+        path: url.pathname,
+        method,
+        cookie: cookieOf(request),
+        origin: header(request, 'origin'),
+      });
+    const query = (name: string) => url.searchParams.get(name);
+    switch (`${method} ${url.pathname}`) {
+      case 'POST /oauth/token': {
+        const form = new URLSearchParams(await request.body());
+        const granted =
+          form.get('grant_type') === 'password' &&
+          form.get('client_id') === clientId &&
+          isDemoUser(form.get('username'), form.get('password'));
+        if (!granted) {
+          sendJson(res, 400, { error: 'invalid_grant' });
+          return true;
+        }
+        const token = randomUUID();
+        tokens.add(token);
+        sendJson(res, 200, { access_token: token, token_type: 'bearer', expires_in: 3600 });
+        return true;
+      }
+      case 'GET /_ah/api/users/v1/user/me':
+        if (bearer(request))
+          sendJson(res, 200, { lead_id: DEMO_USER.leadId, email: DEMO_USER.email });
+        else sendJson(res, 401, { error: 'unauthorized' });
+        return true;
+      case 'GET /v1/apps':
+        if (bearer(request)) sendJson(res, 200, { items: await sampleApps(appsDir) });
+        else sendJson(res, 401, { error: 'unauthorized' });
+        return true;
+      case 'GET /header-login/login': {
+        record();
+        const appHeaders =
+          header(request, HEADER_APP.idHeader.toLowerCase()) === HEADER_APP.id &&
+          header(request, HEADER_APP.keyHeader.toLowerCase()) === HEADER_APP.key;
+        if (appHeaders && isDemoUser(query('username'), query('password'))) {
+          sendJson(res, 200, { user: { id: DEMO_USER.leadId, token: randomUUID() } });
+        } else {
+          sendJson(res, 401, { error: 'wrong credentials or app headers' });
+        }
+        return true;
+      }
+      case 'GET /cookie-login/login': {
+        record();
+        if (!isDemoUser(query('username'), query('password'))) {
+          send(
+            res,
+            401,
+            '{"error":"wrong credentials"}',
+            'application/json',
+            credentialed(request),
+          );
+          return true;
+        }
+        const session = randomUUID();
+        sessions.add(session);
+        send(res, 200, JSON.stringify({ id: DEMO_USER.leadId }), 'application/json', {
+          ...credentialed(request),
+          'Set-Cookie': `${SESSION_COOKIE_NAME}=${session}; Path=/; HttpOnly; SameSite=Lax`,
+        });
+        return true;
+      }
+      case 'GET /cookie-login/me': {
+        record();
+        const session = cookieOf(request);
+        const known = session !== null && sessions.has(session);
+        send(
+          res,
+          known ? 200 : 401,
+          JSON.stringify(known ? { id: DEMO_USER.leadId } : { error: 'no session' }),
+          'application/json',
+          credentialed(request),
+        );
+        return true;
+      }
+      case 'POST /cookie-login/logout': {
+        record();
+        const session = cookieOf(request);
+        if (session !== null) sessions.delete(session);
+        send(res, 200, '{}', 'application/json', {
+          ...credentialed(request),
+          'Set-Cookie': `${SESSION_COOKIE_NAME}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`,
+        });
+        return true;
+      }
+      case 'GET /auth-received':
+        sendJson(res, 200, received);
+        return true;
+      default:
+        return false;
+    }
+  };
+}
+
+/**
+ * The answer to a preflight: open to the calling origin with credentials, so that the cookie
+ * provider's sign-up and any credentialed request may follow.
+ */
+export function preflightHeaders(request: DevRequest): Record<string, string> {
+  const origin = header(request, 'origin');
+  if (origin === null) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Credentials': 'true',
+    'Access-Control-Allow-Headers': header(request, 'access-control-request-headers') ?? '*',
+    Vary: 'Origin',
+  };
+}
