@@ -16,7 +16,6 @@ import { InformationPresenterFactory } from '../presenters/message/InformationPr
 import { registerMessagePresenters } from '../presenters/message/registerMessagePresenters';
 import { HttpGateway } from '../sources/http/HttpGateway';
 import { ContentRepository } from '../sources/repository/ContentRepository';
-import { CachelessDispatcher } from '../support/http/CachelessDispatcher';
 import { Logger } from '../support/logging/Logger';
 import type { LocalStorage } from '../support/storage/LocalStorage';
 import { LocalStorageImpl } from '../support/storage/LocalStorageImpl';
@@ -33,7 +32,6 @@ import { Navigation } from '../navigation/Navigation';
 import { ShareAPI } from './pageApi/ShareAPI';
 import { MediaServiceAPIImpl } from '../features/media/MediaServiceAPIImpl';
 import { MediaServiceJSWrapper } from '../features/media/MediaServiceJSWrapper';
-import { UserAPIImpl } from './pageApi/UserAPIImpl';
 import {
   NO_ANALYTICS,
   NO_POSITION_REPORTING,
@@ -43,6 +41,7 @@ import {
   type PushRegistration,
 } from './startup/featureSeams';
 import { FrameworkModule } from './startup/FrameworkModule';
+import { PageState } from './startup/pageState';
 import { PendingAuthActivity } from './startup/PendingAuthActivity';
 import { LAYOUTS, provideLayout, type LayoutConstructor } from './startup/provideLayout';
 
@@ -72,8 +71,7 @@ export class AppInjector {
 
   /** Must be made after `FrameworkModule.setApp`; runs the eager initialisation. */
   constructor(private readonly options: AppInjectorOptions = {}) {
-    UserAPIImpl.setUserRepository(this.getUserRepository());
-    CachelessDispatcher.setInstance(new CachelessDispatcher());
+    PageState.atInjector(this.getUserRepository());
     this.getHttpGateway();
   }
 

@@ -1,12 +1,8 @@
-import { currentLocale } from '../layouts/messages/SoftPermutationId';
 import type { App } from '../model/App';
-import { setAuthorizerWarningSink } from '../model/auth/AuthorizerLog';
-import { setPageLocaleName } from '../model/properties/pageLocale';
 import type { Scheduler } from '../platform/Scheduler';
 import type { UncaughtExceptionHandler } from '../platform/UncaughtExceptionHandler';
 import type { AppCallback } from '../sources/snapshot/AbstractRestAppSnapshotRepository';
 import { KestrelResourceRepository } from '../sources/snapshot/KestrelResourceRepository';
-import { CachelessDispatcher } from '../support/http/CachelessDispatcher';
 import { UserJavaScriptException } from '../support/exceptions/UserJavaScriptException';
 import { installJsonLibs } from '../support/json/installJsonLibs';
 import { ConsoleLogger } from '../support/logging/ConsoleLogger';
@@ -20,6 +16,7 @@ import { ENTRY_POINT_LOGGER_NAME, installLogging } from './installLogging';
 import { addDeviceBridgeScript } from './startup/deviceBridgeScript';
 import { FrameworkModule } from './startup/FrameworkModule';
 import { injectDomLibraries } from './startup/injectDomLibraries';
+import { PageState } from './startup/pageState';
 
 /** The message of a start that found no app. */
 export const MISSING_APP_MESSAGE = 'Could not start application, missing app entity.';
@@ -122,10 +119,8 @@ export function runEntrySequence(
   options: EntrySequenceOptions = {},
 ): FrameworkEntryPoint {
   addDeviceBridgeScript(win.document);
-  setPageLocaleName(currentLocale());
-  setAuthorizerWarningSink((loggerName, message) => Logger.getLogger(loggerName).warning(message));
   // The snapshot is fetched through the shared dispatcher before the injector exists.
-  CachelessDispatcher.setInstance(new CachelessDispatcher());
+  PageState.atEntry();
   const entryPoint = new FrameworkEntryPoint(options.repository, options.injector);
   // The handler is in place before the libraries run, so a failing one is logged too; the start
   // is only scheduled, so it still runs after them.

@@ -69,6 +69,11 @@ export function setSoftPermutationId(id: number): void {
   runId = id;
 }
 
+/** Forgets the run's id, for tests. */
+export function resetSoftPermutationId(): void {
+  runId = undefined;
+}
+
 /** The locale of this run. */
 export function currentLocale(): LocaleName {
   return localeOfSoftPermutationId(softPermutationId());

@@ -26,3 +26,8 @@ export function sharedMessages(): Messages {
   shared ??= messagesFor(softPermutationId());
   return shared;
 }
+
+/** Forgets the run's `Messages`, for tests. */
+export function resetSharedMessages(): void {
+  shared = undefined;
+}

@@ -58,7 +58,8 @@ export class UserAPIImpl {
 
   private constructor() {}
 
-  static setUserRepository(repository: UserStore, clock: Clock = systemClock): void {
+  /** Null forgets it, for tests. */
+  static setUserRepository(repository: UserStore | null, clock: Clock = systemClock): void {
     UserAPIImpl.repository = repository;
     UserAPIImpl.clock = clock;
   }

@@ -25,7 +25,8 @@ export class CachelessDispatcher implements Dispatcher {
     return CachelessDispatcher.shared;
   }
 
-  static setInstance(dispatcher: CachelessDispatcher): void {
+  /** Null forgets it, for tests. */
+  static setInstance(dispatcher: CachelessDispatcher | null): void {
     CachelessDispatcher.shared = dispatcher;
   }
 
