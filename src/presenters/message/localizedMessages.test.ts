@@ -1,20 +1,27 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetSharedMessages } from '../../layouts/messages/sharedMessages';
+import {
+  resetSoftPermutationId,
+  setSoftPermutationId,
+} from '../../layouts/messages/SoftPermutationId';
+import { ScreenConfiguration } from '../../model/ScreenConfiguration';
+import { ErrorView } from '../../views/message/ErrorView';
+import { InformationView } from '../../views/message/InformationView';
+import { FakeContentRepository } from '../../../test/fixtures/presenterFixture';
+import { ErrorPresenter } from './ErrorPresenter';
+import { InformationPresenter } from './InformationPresenter';
 
-// Each locale needs a fresh run: the run's locale is fixed on first use.
-beforeEach(() => {
-  vi.resetModules();
+// The run's locale is fixed on first use: each case starts a fresh run's messages.
+afterEach(() => {
+  resetSoftPermutationId();
+  resetSharedMessages();
 });
 
-async function presentersOfLocale(id: number) {
-  const ids = await import('../../layouts/messages/SoftPermutationId');
-  ids.setSoftPermutationId(id);
-  const { InformationPresenter } = await import('./InformationPresenter');
-  const { ErrorPresenter } = await import('./ErrorPresenter');
-  const { InformationView } = await import('../../views/message/InformationView');
-  const { ErrorView } = await import('../../views/message/ErrorView');
-  const { ScreenConfiguration } = await import('../../model/ScreenConfiguration');
-  const { FakeContentRepository } = await import('../../../test/fixtures/presenterFixture');
+function presentersOfLocale(id: number) {
+  resetSoftPermutationId();
+  resetSharedMessages();
+  setSoftPermutationId(id);
   type Args = ConstructorParameters<typeof InformationPresenter>;
   const navigation = { getCurrentScreen: () => ScreenConfiguration.unknown() } as Args[0];
   const bus = {} as Args[1];
@@ -52,8 +59,8 @@ describe.each([
     'Configuração de tela inexistente ou inválida.',
   ],
 ])('in the %s locale', (_locale, id, informationText, errorText) => {
-  it('the information and error presenters set their messages at construction', async () => {
-    const messages = await presentersOfLocale(id);
+  it('the information and error presenters set their messages at construction', () => {
+    const messages = presentersOfLocale(id);
     expect(messages).toEqual({ information: informationText, error: errorText });
   });
 });
