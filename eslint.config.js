@@ -4,7 +4,14 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-dev/', 'src/model/embedded/generated/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-e2e/',
+      'dist-dev/',
+      'devplatform/generated/',
+      'src/model/embedded/generated/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -39,7 +39,7 @@ function loopbackFor(host: string): string {
 export async function startDevPlatform(options: DevPlatformOptions = {}): Promise<DevPlatform> {
   const host = options.host ?? '127.0.0.1';
   const routes: Route[] = [
-    snapshotRoute(join(HERE, 'apps')),
+    snapshotRoute(),
     authRoute(join(HERE, 'apps')),
     loggerRoute(),
     sampleContentRoute(),

@@ -1,6 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { send, sendJson, type Route } from './http';
+import { APPS_DIR, THEMES_DIR } from './sampleApps';
 
 const SNAPSHOT_PATH = /^\/v1\/apps\/([^/]+)\/app_snapshot$/;
 // App ids name files, so only plain names get through.
@@ -9,11 +11,31 @@ const SAFE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 /** The text that stands for the serving origin in sample snapshots. */
 export const OWN_ORIGIN = '$DEVPLATFORM_ORIGIN';
 
+async function readOptional(path: string): Promise<string | undefined> {
+  try {
+    return await readFile(path, 'utf8');
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * `GET /v1/apps/<id>/app_snapshot`: the sample snapshot `apps/<id>.json`, with `OWN_ORIGIN`
- * replaced by the origin that serves it.
+ * The sample snapshot with its generated theme as its `themeCss`; rules of the sample's own
+ * follow the theme. Without a generated theme (nothing built yet) the file is served as it is.
  */
-export function snapshotRoute(appsDir: string): Route {
+function servedSnapshot(text: string, theme: string | undefined): string {
+  if (theme === undefined) return text;
+  const snapshot = JSON.parse(text) as { layoutInstance?: { themeCss?: string } };
+  if (snapshot.layoutInstance === undefined) return text;
+  snapshot.layoutInstance.themeCss = theme + (snapshot.layoutInstance.themeCss ?? '');
+  return JSON.stringify(snapshot);
+}
+
+/**
+ * `GET /v1/apps/<id>/app_snapshot`: the sample snapshot `apps/<id>.json`, themed, with
+ * `OWN_ORIGIN` replaced by the origin that serves it.
+ */
+export function snapshotRoute(appsDir = APPS_DIR, themesDir = THEMES_DIR): Route {
   return async ({ method, url, req, res }) => {
     const match = SNAPSHOT_PATH.exec(url.pathname);
     if (!match || method !== 'GET') return false;
@@ -36,13 +58,23 @@ export function snapshotRoute(appsDir: string): Route {
         return true;
       }
     }
-    try {
-      const text = await readFile(join(appsDir, `${id}.json`), 'utf8');
-      // Sample apps name the platform's own endpoints by the origin that served them.
-      const own = `http://${req.headers.host ?? url.host}`;
-      send(res, 200, text.replaceAll(OWN_ORIGIN, own), 'application/json; charset=utf-8');
-    } catch {
+    const text = await readOptional(join(appsDir, `${id}.json`));
+    if (text === undefined) {
       sendJson(res, 404, { error: 'no such app' });
+      return true;
+    }
+    // Sample apps name the platform's own endpoints by the origin that served them.
+    const own = `http://${req.headers.host ?? url.host}`;
+    const body = servedSnapshot(
+      text.replaceAll(OWN_ORIGIN, own),
+      await readOptional(join(themesDir, `${id}.css`)),
+    );
+    const type = 'application/json; charset=utf-8';
+    // A theme weighs a megabyte; a phone on Wi-Fi should not wait for all of it.
+    if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      send(res, 200, gzipSync(body), type, { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    } else {
+      send(res, 200, body, type);
     }
     return true;
   };

@@ -8,20 +8,16 @@ import { parseAppSnapshot } from '../src/model/parseAppSnapshot';
 import { embeddedSnapshotText } from '../src/model/embedded/embeddedSnapshotText';
 import { launchBrowser, origin } from './browser';
 import { bundleEntry } from './bundleEntry';
+import { openServedApp } from './servedApp';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const HOME_APP = embeddedSnapshotText();
-/** The viewer's theme: the kit's rules and the rules for the viewer's own markup. */
-const HOME_THEME = (JSON.parse(HOME_APP) as { layoutInstance: { themeCss: string } }).layoutInstance
-  .themeCss;
 const SAMPLE = readFileSync(resolve(ROOT, 'devplatform/apps/lateralMenu.json'), 'utf8');
 const INFORMATION = 'Your application has no functionalities yet.';
 const INVALID = 'Screen configuration missing or invalid.';
 
 let browser: Browser;
-let script: string;
 beforeAll(async () => {
-  [browser, script] = await Promise.all([launchBrowser(), bundleEntry('mountEntry')]);
+  browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
@@ -33,11 +29,26 @@ interface Mounted {
   readonly cdp: CDPSession;
 }
 
+// Keeps the browser's own swipe navigation out of the way, as a web view has none.
+const NO_OVERSCROLL = 'html,body{margin:0;overscroll-behavior:none}';
+
+/** Opens the sample app as devplatform serves it, on a touch screen. */
+async function mountSample(): Promise<Mounted> {
+  const { context, page, errors } = await openServedApp(browser, 'lateralMenu', {
+    query: 'locale=en_US',
+    hasTouch: true,
+  });
+  await page.addStyleTag({ content: NO_OVERSCROLL });
+  await page.waitForSelector('.lateral-menu-panel .btn');
+  expect(errors).toEqual([]);
+  return { page, errors, cdp: await context.newCDPSession(page) };
+}
+
 /**
- * Opens a bare touch page of devplatform's origin and mounts the snapshot text there, styled by
- * the app's theme (the home app's when it has none).
+ * Mounts the home app, styled by its own theme, on a bare touch page of devplatform's origin: the
+ * page itself sends the home app to its sign-in first.
  */
-async function mount(snapshotText: string, search = '?locale=en_US'): Promise<Mounted> {
+async function mountHome(): Promise<Mounted> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     hasTouch: true,
@@ -53,24 +64,18 @@ async function mount(snapshotText: string, search = '?locale=en_US'): Promise<Mo
         body: '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>',
       }),
   );
-  await page.goto(`${origin()}/lateral.html${search}`);
-  // Keeps the browser's own swipe navigation out of the way, as a web view has none.
-  await page.addStyleTag({ content: 'html,body{margin:0;overscroll-behavior:none}' });
-  const theme = (JSON.parse(snapshotText) as { layoutInstance: { themeCss?: string } })
-    .layoutInstance.themeCss;
-  await page.addStyleTag({ content: theme || HOME_THEME });
-  await page.addScriptTag({ content: script });
-  await page.evaluate((text) => {
-    (window as unknown as { mountEntry: { mount(t: string): void } }).mountEntry.mount(text);
-  }, snapshotText);
+  await page.goto(`${origin()}/lateral.html`);
+  await page.addStyleTag({ content: NO_OVERSCROLL });
+  const text = embeddedSnapshotText();
+  await page.addStyleTag({
+    content: (JSON.parse(text) as { layoutInstance: { themeCss: string } }).layoutInstance.themeCss,
+  });
+  await page.addScriptTag({ content: await bundleEntry('mountEntry') });
+  await page.evaluate((snapshot) => {
+    (window as unknown as { mountEntry: { mount(t: string): void } }).mountEntry.mount(snapshot);
+  }, text);
   expect(errors).toEqual([]);
   return { page, errors, cdp: await context.newCDPSession(page) };
-}
-
-async function mountSample(): Promise<Mounted> {
-  const answer = await fetch(`${origin()}/v1/apps/lateralMenu/app_snapshot`);
-  expect(answer.status).toBe(200);
-  return mount(await answer.text());
 }
 
 /** Where the side menu and the content column are, and what the screen shows. */
@@ -222,7 +227,7 @@ describe('the embedded home app', () => {
     const signOut = (
       JSON.parse(text) as { menuEntries: { initialScreenConfigurationId: string }[] }
     ).menuEntries[1]!.initialScreenConfigurationId;
-    const { page, cdp } = await mount(HOME_APP, '');
+    const { page, cdp } = await mountHome();
     await swipe(cdp, 30, 250);
     expect((await layoutState(page)).open).toBe(true);
     const entries = await page.evaluate(() =>

@@ -1,42 +1,23 @@
-import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPage, origin } from './browser';
-import { bundleEntry } from './bundleEntry';
-
-const ROOT = resolve(import.meta.dirname, '..');
-const BOOTSTRAP_CSS = resolve(ROOT, 'node_modules/bootstrap/dist/css/bootstrap.min.css');
+import { launchBrowser } from './browser';
+import { openServedApp } from './servedApp';
 
 let browser: Browser;
-let script: string;
 beforeAll(async () => {
-  [browser, script] = await Promise.all([launchBrowser(), bundleEntry('mountEntry')]);
+  browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
 });
 
-/** Opens a bare page of devplatform's origin and mounts the sample app there. */
+/** Opens the sample app as devplatform serves it. */
 async function openApp(appId: string, search = '', fragment = ''): Promise<Page> {
-  const { page, errors } = await newPage(browser);
-  await page.route(
-    (url) => url.pathname === '/spine.html',
-    (route) =>
-      route.fulfill({
-        contentType: 'text/html; charset=utf-8',
-        body: '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>',
-      }),
-  );
-  await page.goto(`${origin()}/spine.html${search}${fragment}`);
-  await page.addStyleTag({ path: BOOTSTRAP_CSS });
-  await page.addScriptTag({ content: script });
-  await page.evaluate(async (id) => {
-    const answer = await fetch(`/v1/apps/${id}/app_snapshot`);
-    if (!answer.ok) throw new Error(`No snapshot for ${id}: ${answer.status}`);
-    (window as unknown as { mountEntry: { mount(text: string): void } }).mountEntry.mount(
-      await answer.text(),
-    );
-  }, appId);
+  const { page, errors } = await openServedApp(browser, appId, {
+    query: search.replace(/^\?/, ''),
+    fragment,
+  });
+  await page.waitForSelector('.app-content > .container-fluid');
   expect(errors).toEqual([]);
   return page;
 }

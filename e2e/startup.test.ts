@@ -13,7 +13,7 @@ const PAGE_API_MEMBERS = [
   'lovefieldConnectionType',
 ];
 const MISSING_APP = 'Could not start application, missing app entity.';
-const THEME = '.themed-sample-marker { color: #123456; }';
+const OWN_RULES = '.themed-sample-marker { color: #123456; }';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -78,10 +78,17 @@ describe('start-up with app_id', () => {
     await expect.poll(() => shownScreen(page)).not.toBeNull();
     expect(await page.locator('[data-applayout="OneBar"]').count()).toBe(1);
     expect(await page.locator('#static-loading').count()).toBe(0);
+    const served = (await (
+      await fetch(`${origin()}/v1/apps/themedOneBar/app_snapshot`)
+    ).json()) as {
+      layoutInstance: { themeCss: string };
+    };
+    // The generated theme, then the sample's own rules.
+    expect(served.layoutInstance.themeCss.endsWith(`\n${OWN_RULES}`)).toBe(true);
     const themeElements = await page.evaluate(
       (theme) =>
         [...document.head.querySelectorAll('style')].filter((s) => s.textContent === theme).length,
-      THEME,
+      served.layoutInstance.themeCss,
     );
     expect(themeElements).toBe(1);
     expect(await pageApiMembers(page)).toEqual(PAGE_API_MEMBERS);

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { buildEmbeddedSnapshot } from './buildEmbeddedSnapshot.ts';
+import { buildSampleThemes } from './buildSampleThemes.ts';
 import { STORAGE_PATH } from '../devplatform/storage.ts';
 import { PAGE_HOSTNAME, PAGE_ORIGIN } from '../src/base/Settings.ts';
 import { settingsDefine } from './buildSettings.ts';
@@ -11,6 +12,7 @@ const ROOT = resolve(import.meta.dirname, '..');
 /** Builds the page for devplatform to serve into `outDir` with the given ZELVIO_* settings (on top of the environment). */
 export async function buildPage(outDir: string, settings: Record<string, string>): Promise<void> {
   await buildEmbeddedSnapshot();
+  buildSampleThemes();
   await build({
     configFile: resolve(ROOT, 'vite.config.ts'),
     logLevel: 'warn',

@@ -56,7 +56,7 @@ function indexOf(nodes: readonly CssNode[], marker: Marker, from: number, name: 
   return index;
 }
 
-function recolorNodes(nodes: CssNode[], map: ReadonlyMap<string, string>): void {
+export function recolorNodes(nodes: CssNode[], map: ReadonlyMap<string, string>): void {
   for (const node of nodes) {
     if (node.kind === 'rule' || node.kind === 'atRule') {
       for (const d of node.declarations) d.value = recolor(d.value, map);

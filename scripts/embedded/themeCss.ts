@@ -5,10 +5,11 @@ import {
   BOTTOM_BAR_BACKGROUND,
   SIDE_MENU_BACKGROUND,
 } from '../../src/model/embedded/media/backgrounds.ts';
-import { parseCss, writeCss, type CssNode } from './css.ts';
-import { kitSections } from './kitCss.ts';
+import { normalizeHex, shadeMap, type BaseColor } from './colors.ts';
+import { parseCss, writeCss as writeNodes, type CssNode } from './css.ts';
+import { kitSections, recolorNodes } from './kitCss.ts';
 import { dataUri } from './media.ts';
-import { gradientPng } from './png.ts';
+import { gradientPng, type GradientPicture } from './png.ts';
 import { socialButtonsCss } from './socialButtons.ts';
 import { textFontsCss } from './textFonts.ts';
 
@@ -20,11 +21,22 @@ function source(...path: string[]): string {
 }
 
 /** The inline media that our rule files name as url(media:NAME). */
-function themeMedia(): Record<string, string> {
+function themeMedia(map: ReadonlyMap<string, string> | undefined): Record<string, string> {
+  const gradient = (picture: GradientPicture): string =>
+    dataUri(
+      'image/png',
+      gradientPng({
+        ...picture,
+        stops: picture.stops.map((stop) => ({
+          ...stop,
+          color: map?.get(normalizeHex(stop.color)) ?? stop.color,
+        })),
+      }),
+    );
   return {
-    authBackground: dataUri('image/png', gradientPng(AUTH_BACKGROUND)),
-    sideMenuBackground: dataUri('image/png', gradientPng(SIDE_MENU_BACKGROUND)),
-    bottomBarBackground: dataUri('image/png', gradientPng(BOTTOM_BAR_BACKGROUND)),
+    authBackground: gradient(AUTH_BACKGROUND),
+    sideMenuBackground: gradient(SIDE_MENU_BACKGROUND),
+    bottomBarBackground: gradient(BOTTOM_BAR_BACKGROUND),
     captionGradient: dataUri('image/svg+xml', source('media', 'captionGradient.svg').trim()),
     selectArrow: dataUri('image/svg+xml', source('media', 'selectArrow.svg').trim()),
   };
@@ -40,13 +52,47 @@ function viewerRules(file: string, media: Record<string, string>): CssNode[] {
   return parseCss(text);
 }
 
+/** The colours an app can give its theme; each one's shades follow it. */
+export interface ThemeColors {
+  /** Buttons, links and active entries. */
+  readonly primary?: string;
+  /** The top bar, the dialogs' headers and the sign-in screen's background. */
+  readonly topBar?: string;
+}
+
+/** The home app's own colours, which an app's colours replace. */
+export const HOME_THEME_COLORS: Required<ThemeColors> = {
+  primary: '#018fc6',
+  topBar: '#27a9e1',
+};
+
+function colorMap(colors: ThemeColors): ReadonlyMap<string, string> | undefined {
+  const bases: BaseColor[] = [];
+  for (const [name, value] of Object.entries(colors) as [keyof ThemeColors, unknown][]) {
+    const home = HOME_THEME_COLORS[name];
+    if (home === undefined) throw new Error(`Theme colours: unknown colour "${name}"`);
+    if (typeof value !== 'string' || !/^#(?:[0-9a-fA-F]{3}){1,2}$/.test(value)) {
+      throw new Error(
+        `Theme colours: ${name} must be a colour like "#1a2b3c", not ${JSON.stringify(value)}`,
+      );
+    }
+    if (normalizeHex(value) !== home) bases.push({ from: home, to: value });
+  }
+  return bases.length === 0 ? undefined : shadeMap(bases);
+}
+
 /**
- * The home app's theme CSS: one line and a line feed, its sections in the order the viewer's
- * markup expects (the auth-screen rules first, the form controls last).
+ * An app's theme CSS (the home app's without `colors`): one line and a line feed, its sections
+ * in the order the viewer's markup expects (the auth-screen rules first, the form controls last).
  */
-export function buildThemeCss(): string {
-  const media = themeMedia();
+export function buildThemeCss(colors: ThemeColors = {}): string {
+  const map = colorMap(colors);
+  const media = themeMedia(map);
   const kit = kitSections();
+  const writeCss = (nodes: CssNode[]): string => {
+    if (map !== undefined) recolorNodes(nodes, map);
+    return writeNodes(nodes);
+  };
   const sections: string[] = [
     writeCss(viewerRules('authScreen.css', media)),
     writeCss(kit.reset),
