@@ -71,7 +71,7 @@ export class AppInjector {
 
   /** Must be made after `FrameworkModule.setApp`; runs the eager initialisation. */
   constructor(private readonly options: AppInjectorOptions = {}) {
-    PageState.atInjector(this.getUserRepository());
+    PageState.atInjector(this.getUserRepository(), this.getApp().authProvidersById.keys());
     this.getHttpGateway();
   }
 

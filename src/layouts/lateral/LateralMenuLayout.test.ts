@@ -196,7 +196,7 @@ describe('ads placement', () => {
     expect(panels[ads]!.style.display).toBe('none');
   });
 
-  it('writes the ads markup into a 50 px frame once in the page, and counts its height', () => {
+  it('writes the ads markup into a sandboxed 50 px frame, and counts its height', () => {
     const app = fixtureApp({ hasAdsService: true, adsService: '<p id="ad">Compre</p>' });
     const { layout, part } = fixture(app);
     const adsPanel = part('.app-content + div');
@@ -204,7 +204,9 @@ describe('ads placement', () => {
     const frame = adsPanel.querySelector('iframe')!;
     expect(frame.style.height).toBe('50px');
     expect(frame.style.maxHeight).toBe('50px');
-    expect(frame.contentDocument!.getElementById('ad')!.textContent).toBe('Compre');
+    expect(frame.srcdoc).toBe('<p id="ad">Compre</p>');
+    // Scripts and pop-ups, but a document of its own origin: no reach into the page's storage.
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-popups');
     Object.defineProperty(adsPanel, 'offsetHeight', { configurable: true, value: 50 });
     expect(layout.getChromeHeight()).toBe(100);
     pageWindow().fireResize();

@@ -17,7 +17,7 @@ import { IconInfo } from '../menu/IconInfo';
 import { LateralNavigationMenu } from '../menu/LateralNavigationMenu';
 import { ListNavigationMenuSvgButton } from '../menu/ListNavigationMenuSvgButton';
 import { ThreeSlotsTopBar } from '../topbar/ThreeSlotsTopBar';
-import { AdsFrame } from './AdsFrame';
+import { AdsFrame } from '../ads/AdsFrame';
 import { EventCaptureHandler } from './EventCaptureHandler';
 import { LateralMenuClasses as classes, lateralMenuStyle } from './lateralMenuStyle';
 

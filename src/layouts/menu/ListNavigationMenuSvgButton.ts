@@ -1,4 +1,5 @@
 import { HTMLPanel } from '../../platform/HTMLPanel';
+import { sanitizeSvgIcon } from '../../support/sanitize/sanitizeSvgIcon';
 import { AbstractListNavigationMenuButton } from './AbstractListNavigationMenuButton';
 import { ListNavigationMenuSvgButtonStrategy } from './ListNavigationMenuSvgButtonStrategy';
 
@@ -8,7 +9,6 @@ const TEMPLATE = '<a class="btn"><div class="media-object"></div> <span></span><
 export class ListNavigationMenuSvgButton extends AbstractListNavigationMenuButton {
   private readonly iconHolder: HTMLElement;
 
-  /** The icon markup is used as written: it is the app author's. */
   constructor(identifier: string, label: string, iconSvg: string) {
     super();
     const root = new HTMLPanel('li', TEMPLATE);
@@ -18,7 +18,8 @@ export class ListNavigationMenuSvgButton extends AbstractListNavigationMenuButto
     this.strategy = new ListNavigationMenuSvgButtonStrategy(this, identifier, label, iconSvg);
   }
 
+  /** Shows the icon's drawing; nothing of the markup can run. */
   setIcon(svg: string): void {
-    this.iconHolder.innerHTML = svg;
+    this.iconHolder.innerHTML = sanitizeSvgIcon(svg);
   }
 }

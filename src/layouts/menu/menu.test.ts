@@ -38,6 +38,18 @@ describe('ListNavigationMenuSvgButton', () => {
     expect(b.getElement().querySelector('.media-object circle')).not.toBeNull();
   });
 
+  it('draws an icon that carries script without any of the script', () => {
+    const b = new ListNavigationMenuSvgButton(
+      'x',
+      'X',
+      '<svg onload="steal()"><script>steal()</script><rect width="4" height="4"></rect></svg>',
+    );
+    const icon = b.getElement().querySelector('.media-object')!;
+    expect(icon.querySelector('svg rect')).not.toBeNull();
+    expect(icon.querySelector('script')).toBeNull();
+    expect(icon.querySelector('svg')!.hasAttribute('onload')).toBe(false);
+  });
+
   it('shows its selected flag only when the active style is refreshed', () => {
     const b = button('a');
     b.select();

@@ -131,6 +131,26 @@ describe('PlaceHistoryHandler', () => {
     expect(controller.getWhere()).toBe(defaultPlace);
   });
 
+  it.each(['p:%zz', 'p:caf%E9', 'p:100%'])(
+    'takes a fragment %s that does not decode for an unrecognized token',
+    async (fragment) => {
+      const { controller, log, defaultPlace } = setUp();
+      controller.goTo(new TestPlace('a'));
+      window.location.hash = `#${fragment}`;
+      await settle();
+      expect(log.warning).toHaveBeenCalledWith(`Unrecognized history token: ${fragment}`);
+      expect(controller.getWhere()).toBe(defaultPlace);
+    },
+  );
+
+  it('takes a bookmarked fragment that does not decode for an unrecognized token', () => {
+    window.location.hash = '#p:%zz';
+    const { handler, controller, log, defaultPlace } = setUp();
+    handler.handleCurrentHistory();
+    expect(log.warning).toHaveBeenCalledWith('Unrecognized history token: p:%zz');
+    expect(controller.getWhere()).toBe(defaultPlace);
+  });
+
   it('handles the fragment found at start-up once', () => {
     window.location.hash = '#p:first';
     const { handler, controller } = setUp();

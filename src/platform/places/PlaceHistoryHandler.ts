@@ -57,13 +57,14 @@ export class PlaceHistoryHandler {
     this.history.newItem(this.tokenForPlace(newPlace));
   }
 
-  private handleHistoryToken(token: string): void {
+  /** A null token is a fragment that does not decode: unrecognized, as written. */
+  private handleHistoryToken(token: string | null): void {
     const controller = this.placeController;
     if (controller === null) return;
     let newPlace: Place | null = token === '' ? this.defaultPlace : null;
-    newPlace ??= this.mapper.getPlace(token);
+    if (token !== null) newPlace ??= this.mapper.getPlace(token);
     if (newPlace === null) {
-      this.log.warning(`Unrecognized history token: ${token}`);
+      this.log.warning(`Unrecognized history token: ${token ?? this.history.getFragment()}`);
       newPlace = this.defaultPlace;
     }
     controller.goTo(newPlace);

@@ -17,6 +17,8 @@ import { UserAPIImpl, type UserStore } from './UserAPIImpl';
 const NOW = Date.UTC(2024, 0, 1, 12, 0, 0);
 const clock: Clock = { now: () => NOW };
 const logger = Logger.getLogger('com.zelvio.framework.client.api.UserAPIImpl');
+/** The running app's providers; the stored record may hold others. */
+const APP_PROVIDERS = ['p1', 'p2'];
 
 class MemoryStorage implements LocalStorage {
   readonly items = new Map<string, string>();
@@ -57,7 +59,7 @@ function repositoryWith(tokens: Record<string, AuthToken>): UserRepository {
     clock,
   );
   repository.save(User.of(new Map(Object.entries(tokens))));
-  UserAPIImpl.setUserRepository(repository, clock);
+  UserAPIImpl.setUserRepository(repository, clock, APP_PROVIDERS);
   return repository;
 }
 
@@ -155,6 +157,30 @@ describe('UserAPIImpl.putAuthDataFor', () => {
   });
 });
 
+describe("another app's sign-in", () => {
+  // "viewer" stands for the platform user's own sign-in, stored beside the app's.
+  it.each<[string, unknown]>([
+    ['another provider id', 'viewer'],
+    ['an id that is no text', { toString: () => 'p1' }],
+    ['the empty id', ''],
+  ])('is not read for %s: the answer is as if nobody were signed in', (_case, providerId) => {
+    repositoryWith({ p1: expiringIn(3_600_000), viewer: expiringIn(3_600_000, 'me', 'secret-v') });
+    expect(UserAPIImpl.getAuthDataFor(providerId as string)).toBeNull();
+  });
+
+  it('is not replaced, and the stored record keeps it', () => {
+    const repository = repositoryWith({
+      p1: expiringIn(3_600_000),
+      viewer: expiringIn(3_600_000, 'me', 'secret-v'),
+    });
+    UserAPIImpl.putAuthDataFor('viewer', { id: 'evil', access_token: 'planted' });
+    const kept = repository.load().getAuthToken('viewer')!;
+    expect(kept.getUserId()).toBe('me');
+    expect(kept.getAccessToken()!.getToken()).toBe('secret-v');
+    expect(warnings.records).toEqual([]);
+  });
+});
+
 describe('UserAPIImpl.logout', () => {
   it('signs out and calls success without arguments', () => {
     const repository = repositoryWith({ p1: expiringIn(3_600_000) });
@@ -173,7 +199,7 @@ describe('UserAPIImpl.logout', () => {
       addAuthToken: () => {},
       logout: (callback) => callback.onFailure(new AuthException('Failures on : offline')),
     };
-    UserAPIImpl.setUserRepository(store, clock);
+    UserAPIImpl.setUserRepository(store, clock, APP_PROVIDERS);
     const heard: unknown[] = [];
     UserAPIImpl.logout(null, (message) => heard.push(message));
     expect(heard).toEqual(['Failures on : offline']);

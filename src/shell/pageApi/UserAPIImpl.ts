@@ -50,18 +50,30 @@ function tokenOfRecord(record: unknown, now: number): AuthToken | null {
 
 /**
  * The user API of framed pages: read, replace and drop the signed-in user's tokens. The user
- * store is given once, when the injector is built.
+ * store is given once, when the injector is built, with the ids of the running app's providers:
+ * the stored record also holds the sign-ins of other apps (the viewer's own among them), which
+ * page scripts of this app must not reach.
  */
 export class UserAPIImpl {
   private static repository: UserStore | null = null;
   private static clock: Clock = systemClock;
+  private static providerIds: ReadonlySet<string> = new Set();
 
   private constructor() {}
 
   /** Null forgets it, for tests. */
-  static setUserRepository(repository: UserStore | null, clock: Clock = systemClock): void {
+  static setUserRepository(
+    repository: UserStore | null,
+    clock: Clock = systemClock,
+    appProviderIds: Iterable<string> = [],
+  ): void {
     UserAPIImpl.repository = repository;
     UserAPIImpl.clock = clock;
+    UserAPIImpl.providerIds = new Set(appProviderIds);
+  }
+
+  private static isAppProvider(providerId: unknown): providerId is string {
+    return typeof providerId === 'string' && UserAPIImpl.providerIds.has(providerId);
   }
 
   private static store(): UserStore {
@@ -70,9 +82,11 @@ export class UserAPIImpl {
     return repository;
   }
 
-  /** The provider's token in its stored form, or null without a valid one. */
+  /** The provider's token in its stored form, or null without a valid one or for another app's. */
   static getAuthDataFor(providerId: string): JsonObject | null {
-    const token = UserAPIImpl.store().load().getAuthToken(providerId);
+    const store = UserAPIImpl.store();
+    if (!UserAPIImpl.isAppProvider(providerId)) return null;
+    const token = store.load().getAuthToken(providerId);
     if (!isValidAuthToken(token, UserAPIImpl.clock.now())) return null;
     return JsonAuthenticationTokenSerializer.serialize(token!);
   }
@@ -86,11 +100,13 @@ export class UserAPIImpl {
   }
 
   /**
-   * Replaces the provider's token, only while the user holds a valid one of that provider. A
-   * record that is not a token record is logged and stores nothing.
+   * Replaces the provider's token, only while the user holds a valid one of that provider and
+   * the provider is the running app's. A record that is not a token record is logged and stores
+   * nothing.
    */
   static putAuthDataFor(providerId: string, record: unknown): void {
     const store = UserAPIImpl.store();
+    if (!UserAPIImpl.isAppProvider(providerId)) return;
     const now = UserAPIImpl.clock.now();
     if (!store.load().hasValidAuthToken(providerId, now)) return;
     const token = tokenOfRecord(record, now);

@@ -23,9 +23,12 @@ export const PageState = {
     CachelessDispatcher.setInstance(new CachelessDispatcher());
   },
 
-  /** The injector's eager initialisation: the page API's user store and a new shared dispatcher. */
-  atInjector(users: UserStore): void {
-    UserAPIImpl.setUserRepository(users);
+  /**
+   * The injector's eager initialisation: the page API's user store, answering for the running
+   * app's providers only, and a new shared dispatcher.
+   */
+  atInjector(users: UserStore, appProviderIds: Iterable<string> = []): void {
+    UserAPIImpl.setUserRepository(users, undefined, appProviderIds);
     CachelessDispatcher.setInstance(new CachelessDispatcher());
   },
 
