@@ -4,6 +4,8 @@ import { nextMenuEntryId } from '../../model/mapper/menuEntryCounter';
 import { pageLocaleName, setPageLocaleName } from '../../model/properties/pageLocale';
 import { CachelessDispatcher } from '../../support/http/CachelessDispatcher';
 import { Logger } from '../../support/logging/Logger';
+import { User } from '../../auth/user/User';
+import { AuthToken } from '../../model/auth/AuthToken';
 import { UserAPIImpl } from '../pageApi/UserAPIImpl';
 import { fixtureApp } from '../../../test/fixtures/startupFixture';
 import { FrameworkModule } from './FrameworkModule';
@@ -34,5 +36,19 @@ describe('the page-wide state', () => {
     expect(() => UserAPIImpl.getAuthDataFor('platform')).toThrow('no user repository');
     expect(pageLocaleName()).toBe('default');
     expect(nextMenuEntryId()).toBe('1');
+  });
+
+  it("at the injector lets the page API answer for the running app's providers only", () => {
+    const load = vi.fn(() =>
+      User.of(
+        new Map([
+          ['p1', new AuthToken('u1')],
+          ['viewer', new AuthToken('me')],
+        ]),
+      ),
+    );
+    PageState.atInjector({ load, addAuthToken: vi.fn(), logout: vi.fn() }, ['p1']);
+    expect(UserAPIImpl.getAuthDataFor('p1')).toEqual({ id: 'u1' });
+    expect(UserAPIImpl.getAuthDataFor('viewer')).toBeNull();
   });
 });
