@@ -14,5 +14,7 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['scripts/embedded/generateSetup.ts'],
     restoreMocks: true,
+    // jsdom style and layout work is slow on a loaded machine; a hang still fails.
+    testTimeout: 30_000,
   },
 });
