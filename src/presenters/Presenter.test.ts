@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NativeShareHandler } from '../features/share/NativeShareHandler';
+import { SocialShareMobileImpl } from '../features/share/SocialShareMobileImpl';
 import { ScreenPlace } from '../model/place/ScreenPlace';
 import { State } from '../model/place/State';
 import { ProviderInput } from '../model/ProviderInput';
@@ -82,7 +84,8 @@ function setUp(screenId: string, state?: State, viewProperties: ViewProperty[] =
   const repository = new FakeContentRepository();
   const view = new TestView(viewProperties);
   const errorView = new ErrorView();
-  const presenter = new TestPresenter(navigation, bus, view, errorView, repository);
+  const sheet = new NativeShareHandler(new SocialShareMobileImpl());
+  const presenter = new TestPresenter(navigation, bus, view, errorView, repository, sheet);
   const display = new RecordingDisplay(100);
   return { app, placeController, navigation, repository, view, errorView, presenter, display };
 }
@@ -258,19 +261,25 @@ describe('Presenter sizing', () => {
     expect(view.root.getElement().style.cssText).toBe('width: 640px; height: 260px;');
   });
 
-  it('adds a pair of sizing handlers per attach and removes all of them on stop', () => {
+  it('holds one pair of sizing handlers while attached, none while detached or after stop', () => {
     const { presenter, display, view } = setUp('list', new State(newsInput()));
     presenter.start(display);
     const width = vi.spyOn(view, 'setViewWidth');
+    const resizes = () => {
+      width.mockClear();
+      pageWindow().fireResize();
+      return width.mock.calls.length;
+    };
     RootPanel.get().add(view);
     view.removeFromParent();
+    expect(resizes()).toBe(0);
     RootPanel.get().add(view);
-    width.mockClear();
-    pageWindow().fireResize();
-    expect(width).toHaveBeenCalledTimes(2);
+    expect(width).toHaveBeenCalledTimes(1);
+    view.removeFromParent();
+    RootPanel.get().add(view);
+    expect(resizes()).toBe(1);
     presenter.stop();
-    width.mockClear();
-    pageWindow().fireResize();
+    expect(resizes()).toBe(0);
     view.removeFromParent();
     RootPanel.get().add(view);
     expect(width).not.toHaveBeenCalled();

@@ -1,5 +1,3 @@
-import { NavBarButtonGroup } from '../layouts/header/NavBarButtonGroup';
-import { NavBarTextButton } from '../layouts/header/NavBarTextButton';
 import { sharedMessages } from '../layouts/messages/sharedMessages';
 import { NavigationLinkID } from '../model/NavigationLinkID';
 import { ProviderInput } from '../model/ProviderInput';
@@ -9,11 +7,10 @@ import type { BusEvent } from '../platform/BusEvent';
 import type { EventBus } from '../platform/EventBus';
 import type { HandlerRegistration } from '../platform/HandlerRegistration';
 import { HandlerRegistrationCollection } from '../platform/HandlerRegistrationCollection';
-import { pageWindow } from '../platform/PageWindow';
 import { UmbrellaException } from '../platform/UmbrellaException';
 import type { Widget } from '../platform/Widget';
 import { Share } from '../features/share/Share';
-import { NativeShareHandler } from '../features/share/NativeShareHandler';
+import type { ShareSheet } from '../features/share/ShareSheet';
 import type { Navigation } from '../navigation/Navigation';
 import type { PresenterDisplay } from '../navigation/PresenterDisplay';
 import type { ScreenPresenter } from '../navigation/ScreenPresenter';
@@ -25,25 +22,24 @@ import { Logger } from '../support/logging/Logger';
 import type { View, ViewPresenter } from '../views/View';
 import type { ErrorView } from '../views/message/ErrorView';
 import type { IContentRepository } from '../sources/repository/IContentRepository';
-import { SuccessCallback } from '../sources/repository/SuccessCallback';
+import { BackButton } from './collaborators/BackButton';
+import { ContentLoading } from './collaborators/ContentLoading';
+import type { PresenterHost } from './collaborators/PresenterHost';
+import { ShareButton } from './collaborators/ShareButton';
+import { ViewSizing } from './collaborators/ViewSizing';
 
 /** The one logger of all presenters. */
 export const presenterLogger = Logger.getLogger('com.zelvio.framework.client.presenter.Presenter');
 
 let identities = 0;
 
-function isKnownInput(input: unknown): input is ProviderInput {
-  // Anything not made as a provider input in this page (a framed document may pass any object)
-  // names no content source.
-  return ProviderInput.isProviderInput(input) && input.unknown !== true;
-}
-
 /**
  * Base of the screen presenters. One presenter serves one visit of a screen: started with the
  * display of its activity, it resets the header, adds the Back button, loads the content of the
  * current input and shows its view, or its error view on failure; stopping ends everything it
  * registered. Once stopped (or cancelled) it ignores answers that arrive later, so a late answer
- * never touches the next screen.
+ * never touches the next screen. The work every screen shares is done by small collaborators
+ * (sizing, Back button, share button, content loading) whose registrations are the presenter's.
  */
 export abstract class Presenter<V extends View = View> implements ScreenPresenter, ViewPresenter {
   protected readonly contentRepository: IContentRepository;
@@ -58,6 +54,18 @@ export abstract class Presenter<V extends View = View> implements ScreenPresente
   private ended = false;
   private stopped = false;
   private readonly identity = `${this.constructor.name}@${(++identities).toString(16)}`;
+  /** What the collaborators see of this presenter. */
+  private readonly host: PresenterHost = {
+    getDisplay: () => this.display,
+    isEnded: () => this.ended,
+    addRegistration: (registration) => this.addRegistration(registration),
+    navigate: (linkName, input) => this.navigate(linkName, input),
+    toString: () => this.identity,
+  };
+  protected readonly sizing: ViewSizing;
+  protected readonly backButton: BackButton;
+  protected readonly shareButton: ShareButton;
+  protected readonly contentLoading: ContentLoading;
 
   constructor(
     navigation: Navigation,
@@ -65,6 +73,7 @@ export abstract class Presenter<V extends View = View> implements ScreenPresente
     view: V,
     errorView: ErrorView,
     contentRepository: IContentRepository,
+    shareSheet: ShareSheet,
   ) {
     this.contentRepository = contentRepository;
     this.registrations = new HandlerRegistrationCollection();
@@ -75,6 +84,20 @@ export abstract class Presenter<V extends View = View> implements ScreenPresente
     this.errorView = errorView;
     this.navigation = navigation;
     this.menuEntry = navigation.getCurrentScreen().menuEntry;
+    this.sizing = new ViewSizing(this.host, view, () => this.resizeView());
+    this.backButton = new BackButton(this.host, navigation);
+    this.shareButton = new ShareButton(this.host, shareSheet, presenterLogger);
+    this.contentLoading = new ContentLoading(
+      this.host,
+      navigation,
+      contentRepository,
+      {
+        invalid: () => this.showError(sharedMessages().invalidScreenConfiguration()),
+        loaded: (content) => this.contentLoaded(content),
+        failed: () => this.showError(sharedMessages().dataSourceLoadError()),
+      },
+      presenterLogger,
+    );
   }
 
   /** The first step of `stop`, for subclasses. */
@@ -109,19 +132,14 @@ export abstract class Presenter<V extends View = View> implements ScreenPresente
     display.resetLeftSlot();
     display.resetRightSlot();
     display.applyViewProperties(this.view.getViewProperties());
-    this.addBackButton();
+    this.backButton.add();
     this.onBinding();
   }
 
   /** Loads the content of the current input; subclasses that load nothing replace it. */
   protected onBinding(): void {
     presenterLogger.fine(() => `${this.toString()} #onBinding`);
-    const input = this.navigation.getCurrentState().pit;
-    if (!isKnownInput(input)) {
-      this.showError(sharedMessages().invalidScreenConfiguration());
-      return;
-    }
-    this.contentRepository.getContent(input, this.newContentCallback(input));
+    this.contentLoading.load();
   }
 
   /** Fills the view with the loaded content; the base does nothing. */
@@ -167,13 +185,7 @@ export abstract class Presenter<V extends View = View> implements ScreenPresente
 
   /** Registers the sizing handlers; runs on every attach of the view. */
   bindViewSizing(): void {
-    if (this.ended) return;
-    this.addRegistration(pageWindow().addResizeHandler(() => this.resizeView()));
-    this.addRegistration(
-      this.view.addAttachHandler((event) => {
-        if (event.isAttached()) this.resizeView();
-      }),
-    );
+    this.sizing.bind();
   }
 
   /** Keeps the registration so that `stop` removes it; one made after the end is removed at once. */
@@ -241,13 +253,7 @@ export abstract class Presenter<V extends View = View> implements ScreenPresente
 
   /** Puts a share button for the share into the header's right slot. */
   protected addShareButton(share: Share): void {
-    if (this.ended || this.display === null) return;
-    const group = new NavBarButtonGroup();
-    const button = new NavBarTextButton();
-    button.getLabel().setStyleName('fa fa-share icon');
-    this.addRegistration(new TapHandlerRegistration(button, () => this.share(share)));
-    group.add(button);
-    this.display.setRightWidget(group);
+    this.shareButton.show(share);
   }
 
   protected addShareButtonForContent(content: Content): void {
@@ -261,11 +267,7 @@ export abstract class Presenter<V extends View = View> implements ScreenPresente
 
   /** The view at the client width and the client height under the chrome. */
   protected resizeView(): void {
-    const display = this.display;
-    if (this.ended || display === null) return;
-    const window = pageWindow();
-    this.view.setViewWidth(window.getClientWidth());
-    this.view.setViewHeight(window.getClientHeight() - display.getChromeHeight());
+    this.sizing.size();
   }
 
   /** Shows the message in the error view, in place of the view. */
@@ -288,58 +290,10 @@ export abstract class Presenter<V extends View = View> implements ScreenPresente
     return this.identity;
   }
 
-  private addBackButton(): void {
-    const display = this.display;
-    if (display === null) return;
-    const back = this.navigation
-      .getCurrentScreen()
-      .getNavigationLink(NavigationLinkID.BACK.linkName);
-    if (back.destination.unknown) return;
-    const group = new NavBarButtonGroup();
-    const button = new NavBarTextButton();
-    button.setText(sharedMessages().back());
-    this.addNavigationHandler(button, NavigationLinkID.BACK, this.navigation.getCurrentState().pit);
-    group.add(button);
-    display.setLeftWidget(group);
-  }
-
-  private share(share: Share): void {
-    if (this.ended) return;
-    new NativeShareHandler().share(share, {
-      onSuccess: () => presenterLogger.fine('contents shared successfully'),
-      onFailure: (error) => presenterLogger.warning('Failed to share contents', error),
-    });
-  }
-
-  /** A new callback for one load of the input. */
-  private newContentCallback(input: ProviderInput): SuccessCallback {
-    // eslint-disable-next-line @typescript-eslint/no-this-alias
-    const presenter = this;
-    return new (class PresenterContentCallback extends SuccessCallback {
-      handleContent(content: Content): void {
-        presenter.contentLoaded(content);
-      }
-
-      override handleFailure(): void {
-        presenter.loadFailed();
-      }
-    })(input);
-  }
-
-  /** The steps of a content answer; ignored once the presenter has ended. */
+  /** The steps of a content answer: the share button when shareable, the view filled and shown. */
   private contentLoaded(content: Content): void {
-    if (this.ended) {
-      presenterLogger.fine(() => `${this.toString()} ended, ignoring its content`);
-      return;
-    }
     if (this.isShareable()) this.addShareButtonForContent(content);
     this.onContentLoaded(content);
     this.showView();
-  }
-
-  /** The steps of a failed load; ignored once the presenter has ended. */
-  private loadFailed(): void {
-    if (this.ended) return;
-    this.showError(sharedMessages().dataSourceLoadError());
   }
 }

@@ -1,3 +1,4 @@
+import type { ShareSheet } from '../features/share/ShareSheet';
 import type { EventBus } from '../platform/EventBus';
 import type { PresenterFactory } from '../navigation/ActivityMappings';
 import type { Navigation } from '../navigation/Navigation';
@@ -11,7 +12,8 @@ export type ViewProvider<V extends View> = () => V;
 
 /**
  * Base of the presenter factories: made once, it holds what lasts the whole run (navigation,
- * event bus, content repository and its one error view, shared by every presenter it makes)
+ * event bus, content repository, share sheet and its one error view, shared by every presenter it
+ * makes)
  * and makes a new presenter with a new view for every visit.
  */
 export abstract class ScreenPresenterFactory<
@@ -24,6 +26,8 @@ export abstract class ScreenPresenterFactory<
     protected readonly viewProvider: ViewProvider<V>,
     protected readonly errorView: ErrorView,
     protected readonly contentRepository: IContentRepository,
+    /** The share sheet that every presenter's share button hands its share to. */
+    protected readonly shareSheet: ShareSheet,
   ) {}
 
   /** A new presenter for one visit; the factory keeps no reference to it. */

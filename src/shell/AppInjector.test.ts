@@ -124,6 +124,17 @@ describe('new objects at every request', () => {
     const viewOf = (factory: unknown) => (factory as { viewProvider: () => unknown }).viewProvider;
     expect(viewOf(first)()).not.toBe(viewOf(first)());
   });
+
+  it('gives every user its own share handler over the page’s one share-sheet bridge', () => {
+    const { injector } = wire();
+    const bridgeOf = (holder: unknown) => (holder as { bridge: unknown }).bridge;
+    const sheetOf = (holder: unknown) => holder as { sheet?: unknown; shareSheet?: unknown };
+    const factory = sheetOf(injector.newInformationPresenterFactory()).shareSheet;
+    const api = sheetOf(injector.getShareApi()).sheet;
+    expect(factory).not.toBe(api);
+    expect(bridgeOf(factory)).toBe(bridgeOf(api));
+    expect(bridgeOf(factory)).toBe(injector.getShareBridge());
+  });
 });
 
 describe('construction', () => {

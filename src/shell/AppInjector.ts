@@ -4,6 +4,8 @@ import { UserRepository } from '../auth/user/UserRepository';
 import type { BaseLayout } from '../layouts/BaseLayout';
 import type { App } from '../model/App';
 import type { LayoutID } from '../model/layout/LayoutID';
+import { NativeShareHandler } from '../features/share/NativeShareHandler';
+import { SocialShareMobileImpl } from '../features/share/SocialShareMobileImpl';
 import { DeviceBridge } from '../platform/device/DeviceBridge';
 import { EventBus } from '../platform/EventBus';
 import type { Activity } from '../platform/places/Activity';
@@ -232,7 +234,20 @@ export class AppInjector {
   }
 
   getShareApi(): ShareAPI {
-    return this.single('ShareAPI', () => new ShareAPI({ popup: this.getLoadingPopupService() }));
+    return this.single(
+      'ShareAPI',
+      () => new ShareAPI({ popup: this.getLoadingPopupService(), sheet: this.newShareHandler() }),
+    );
+  }
+
+  /** The page's one share-sheet bridge: it holds the callbacks of the share in progress. */
+  getShareBridge(): SocialShareMobileImpl {
+    return this.single('SocialShareMobileImpl', () => new SocialShareMobileImpl());
+  }
+
+  /** A new share handler over the page's one bridge, for every user that asks. */
+  newShareHandler(): NativeShareHandler {
+    return new NativeShareHandler(this.getShareBridge());
   }
 
   getAnalytics(): AnalyticsStart {
@@ -276,6 +291,7 @@ export class AppInjector {
       () => new InformationView(),
       new ErrorView(),
       this.getContentRepository(),
+      this.newShareHandler(),
     );
   }
 
@@ -286,6 +302,7 @@ export class AppInjector {
       () => new ErrorView(),
       new ErrorView(),
       this.getContentRepository(),
+      this.newShareHandler(),
     );
   }
 

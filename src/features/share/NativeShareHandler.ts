@@ -1,13 +1,7 @@
 import { Share } from './Share';
 import type { ShareCallback } from './ShareCallback';
-import { SocialShareMobileImpl } from './SocialShareMobileImpl';
-
-let sharedBridge: SocialShareMobileImpl | null = null;
-
-function runBridge(): SocialShareMobileImpl {
-  sharedBridge ??= new SocialShareMobileImpl();
-  return sharedBridge;
-}
+import type { ShareSheet } from './ShareSheet';
+import type { SocialShareMobileImpl } from './SocialShareMobileImpl';
 
 function present(text: string | null): text is string {
   return text !== null && text !== '';
@@ -15,10 +9,11 @@ function present(text: string | null): text is string {
 
 /**
  * Decides what of a share reaches the share sheet: a link alone; without a link, the text with
- * the picture's address in the link's place. All handlers use one share-sheet bridge.
+ * the picture's address in the link's place. The wiring hands every handler the page's one
+ * share-sheet bridge.
  */
-export class NativeShareHandler {
-  constructor(private readonly bridge: SocialShareMobileImpl = runBridge()) {}
+export class NativeShareHandler implements ShareSheet {
+  constructor(private readonly bridge: SocialShareMobileImpl) {}
 
   share(share: Share, callback: ShareCallback): void {
     const derived = present(share.url)

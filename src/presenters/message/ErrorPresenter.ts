@@ -1,3 +1,4 @@
+import type { ShareSheet } from '../../features/share/ShareSheet';
 import { sharedMessages } from '../../layouts/messages/sharedMessages';
 import type { EventBus } from '../../platform/EventBus';
 import type { Navigation } from '../../navigation/Navigation';
@@ -13,8 +14,9 @@ export class ErrorPresenter extends Presenter<ErrorView> {
     view: ErrorView,
     errorView: ErrorView,
     contentRepository: IContentRepository,
+    shareSheet: ShareSheet,
   ) {
-    super(navigation, eventBus, view, errorView, contentRepository);
+    super(navigation, eventBus, view, errorView, contentRepository, shareSheet);
     view.setMessage(sharedMessages().invalidScreenConfiguration());
   }
 

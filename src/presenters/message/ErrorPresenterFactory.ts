@@ -14,6 +14,7 @@ export class ErrorPresenterFactory extends ScreenPresenterFactory<ErrorView> {
       this.viewProvider(),
       this.errorView,
       this.contentRepository,
+      this.shareSheet,
     );
   }
 }

@@ -1,3 +1,4 @@
+import type { ShareSheet } from '../../features/share/ShareSheet';
 import { sharedMessages } from '../../layouts/messages/sharedMessages';
 import type { EventBus } from '../../platform/EventBus';
 import type { Navigation } from '../../navigation/Navigation';
@@ -14,8 +15,9 @@ export class InformationPresenter extends Presenter<InformationView> {
     view: InformationView,
     errorView: ErrorView,
     contentRepository: IContentRepository,
+    shareSheet: ShareSheet,
   ) {
-    super(navigation, eventBus, view, errorView, contentRepository);
+    super(navigation, eventBus, view, errorView, contentRepository, shareSheet);
     view.setMessage(sharedMessages().noFunctionalities());
   }
 

@@ -11,6 +11,7 @@ export class InformationPresenterFactory extends ScreenPresenterFactory<Informat
       this.viewProvider(),
       this.errorView,
       this.contentRepository,
+      this.shareSheet,
     );
   }
 }

@@ -26,10 +26,11 @@ function presentersOfLocale(id: number) {
   const navigation = { getCurrentScreen: () => ScreenConfiguration.unknown() } as Args[0];
   const bus = {} as Args[1];
   const repository = new FakeContentRepository();
+  const sheet = { share: () => {} };
   const information = new InformationView();
-  new InformationPresenter(navigation, bus, information, new ErrorView(), repository);
+  new InformationPresenter(navigation, bus, information, new ErrorView(), repository, sheet);
   const error = new ErrorView();
-  new ErrorPresenter(navigation, bus, error, new ErrorView(), repository);
+  new ErrorPresenter(navigation, bus, error, new ErrorView(), repository, sheet);
   return { information: information.getMessage(), error: error.getMessage() };
 }
 

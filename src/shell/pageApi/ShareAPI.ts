@@ -1,7 +1,6 @@
 import { setting } from '../../base/Settings';
-import { NativeShareHandler } from '../../features/share/NativeShareHandler';
 import { Share } from '../../features/share/Share';
-import type { ShareCallback } from '../../features/share/ShareCallback';
+import type { ShareSheet } from '../../features/share/ShareSheet';
 import type { HttpResponse, RequestTransport } from '../../support/http/RequestTransport';
 import { defaultTransport } from '../../support/http/XhrTransport';
 import { Logger } from '../../support/logging/Logger';
@@ -19,14 +18,9 @@ export interface SharePopup {
   hide(): void;
 }
 
-/** What sharing needs of the share sheet. */
-export interface ShareSheet {
-  share(share: Share, callback: ShareCallback): void;
-}
-
 export interface ShareAPIOptions {
   readonly popup: SharePopup;
-  readonly sheet?: ShareSheet;
+  readonly sheet: ShareSheet;
   readonly transport?: RequestTransport;
   /** The share service's address; the build setting unless given. */
   readonly address?: string;
@@ -55,7 +49,7 @@ export class ShareAPI {
 
   constructor(options: ShareAPIOptions) {
     this.popup = options.popup;
-    this.sheet = options.sheet ?? new NativeShareHandler();
+    this.sheet = options.sheet;
     this.transport = options.transport ?? defaultTransport();
     this.address = options.address ?? setting('ZELVIO_SHARE_URL');
     this.report = options.report ?? reportToUncaughtHandler;
