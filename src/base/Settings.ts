@@ -27,6 +27,12 @@ const DEFAULTS = {
   ZELVIO_OAUTH_CLIENT_ID: 'zelvio-viewer',
   /** Support e-mail address shown by the home app's preview screen. */
   ZELVIO_SUPPORT_EMAIL: 'suporte@zelvio.com',
+  /** Address of a push notification hub, from the app's hub namespace and hub name. */
+  ZELVIO_PUSH_HUB_URL: 'https://{namespace}.servicebus.windows.net/{hubName}',
+  /** Origin of the tag manager that loads the analytics container. */
+  ZELVIO_GTM_ORIGIN: 'https://www.googletagmanager.com',
+  /** The analytics container ("GTM-" and six characters); none loads without it. */
+  ZELVIO_GTM_CONTAINER_ID: '',
   /** Namespace and name of the viewer's push notification hub. */
   ZELVIO_PUSH_HUB_NAMESPACE: 'zelvio-viewer',
   ZELVIO_PUSH_HUB_NAME: 'zelvio-viewer',

@@ -1,0 +1,45 @@
+import { systemClock, type Clock } from '../../platform/Clock';
+
+/** How long each signature holds. */
+export const SIGNATURE_VALIDITY_MINUTES = 60;
+
+function base64(bytes: ArrayBuffer): string {
+  return btoa(String.fromCharCode(...new Uint8Array(bytes)));
+}
+
+/**
+ * Signs hub requests with a Shared Access Signature of the hub's address, made afresh for each
+ * request. The key is the policy's key text as configured, used as it stands (not decoded).
+ */
+export class AzureAuthSchema {
+  readonly validityMinutes = SIGNATURE_VALIDITY_MINUTES;
+
+  constructor(
+    private readonly resourceAddress: string,
+    private readonly key: string,
+    private readonly keyName: string,
+    private readonly clock: Clock = systemClock,
+  ) {}
+
+  /** The "Authorization" header text. Web Crypto signs asynchronously, hence the promise. */
+  async getToken(): Promise<string> {
+    const resource = encodeURIComponent(this.resourceAddress.toLowerCase()).toLowerCase();
+    const expiry = Math.floor((this.clock.now() + this.validityMinutes * 60_000) / 1000);
+    const utf8 = new TextEncoder();
+    const key = await crypto.subtle.importKey(
+      'raw',
+      utf8.encode(this.key),
+      { name: 'HMAC', hash: 'SHA-256' },
+      false,
+      ['sign'],
+    );
+    const mac = await crypto.subtle.sign('HMAC', key, utf8.encode(`${resource}\n${expiry}`));
+    const signature = encodeURIComponent(base64(mac));
+    return `SharedAccessSignature sr=${resource}&sig=${signature}&se=${expiry}&skn=${this.keyName}`;
+  }
+
+  /** Never the key. */
+  toString(): string {
+    return `AzureAuthSchema{keyName=${this.keyName}, validityMinutes=${this.validityMinutes}}`;
+  }
+}
