@@ -34,10 +34,12 @@ import { Navigation } from '../navigation/Navigation';
 import { ShareAPI } from './pageApi/ShareAPI';
 import { MediaServiceAPIImpl } from '../features/media/MediaServiceAPIImpl';
 import { MediaServiceJSWrapper } from '../features/media/MediaServiceJSWrapper';
+import { PushPluginBridge } from '../features/bridges/PushPluginBridge';
+import { NativePushRegistrationHandler } from '../features/push/NativePushRegistrationHandler';
+import { PushRegistrationRepository } from '../features/push/PushRegistrationRepository';
 import {
   NO_ANALYTICS,
   NO_POSITION_REPORTING,
-  NO_PUSH_REGISTRATION,
   type AnalyticsStart,
   type MediaPageObject,
   type PushRegistration,
@@ -254,8 +256,27 @@ export class AppInjector {
     return NO_ANALYTICS;
   }
 
+  getPushRegistrationRepository(): PushRegistrationRepository {
+    return this.single(
+      'PushRegistrationRepository',
+      () =>
+        new PushRegistrationRepository(
+          this.options.storage?.() ?? new LocalStorageImpl(),
+          new PushPluginBridge(this.getDeviceBridge()),
+        ),
+    );
+  }
+
   getPushRegistration(): PushRegistration {
-    return NO_PUSH_REGISTRATION;
+    return this.single(
+      'NativePushRegistrationHandler',
+      () =>
+        new NativePushRegistrationHandler(
+          this.getPushRegistrationRepository(),
+          this.getUserRepository(),
+          this.getEventBus(),
+        ),
+    );
   }
 
   getMediaService(): MediaServiceAPIImpl {

@@ -26,12 +26,10 @@ export type PositionReportingFactory = () => PositionReporting;
 /** The audio player's page object, published as "media". */
 export type MediaPageObject = object;
 
-// Analytics, position reporting and push arrive with their features; until then the start keeps
+// Analytics and position reporting arrive with their features; until then the start keeps
 // their places in its order and they do nothing.
 
 export const NO_ANALYTICS: AnalyticsStart = Object.freeze({ start: () => {} });
-
-export const NO_PUSH_REGISTRATION: PushRegistration = Object.freeze({ register: () => {} });
 
 export const NO_POSITION_REPORTING: PositionReportingFactory = () =>
   Object.freeze({ start: () => {} });
