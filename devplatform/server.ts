@@ -4,6 +4,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { authRoute, preflightHeaders } from './auth';
 import { readBody, send, sendJson, type DevRequest, type Route } from './http';
+import { devBridgeRoute, positionsRoute, tagManagerRoute } from './devices';
+import { hubRoute } from './hub';
 import { loggerRoute } from './logger';
 import { sampleContentRoute } from './sampleContent';
 import { shareRoute } from './share';
@@ -38,6 +40,7 @@ function loopbackFor(host: string): string {
 /** The local stand-in of the platform and of the outside hosts the viewer talks to. */
 export async function startDevPlatform(options: DevPlatformOptions = {}): Promise<DevPlatform> {
   const host = options.host ?? '127.0.0.1';
+  const distDir = options.distDir ?? join(HERE, '..', 'dist-dev');
   const routes: Route[] = [
     snapshotRoute(),
     authRoute(join(HERE, 'apps')),
@@ -45,7 +48,11 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
     sampleContentRoute(),
     shareRoute(),
     storageRoute(),
-    staticRoute(options.distDir ?? join(HERE, '..', 'dist-dev')),
+    hubRoute(),
+    positionsRoute(),
+    tagManagerRoute(),
+    devBridgeRoute(distDir),
+    staticRoute(distDir),
   ];
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);

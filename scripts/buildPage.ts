@@ -3,6 +3,7 @@ import { build } from 'vite';
 import { buildEmbeddedSnapshot } from './buildEmbeddedSnapshot.ts';
 import { buildSampleThemes } from './buildSampleThemes.ts';
 import { STORAGE_PATH } from '../devplatform/storage.ts';
+import { DEV_HUB_KEY, DEV_HUB_POLICY } from '../devplatform/hub.ts';
 import { PAGE_HOSTNAME, PAGE_ORIGIN } from '../src/base/Settings.ts';
 import { settingsDefine } from './buildSettings.ts';
 import { precompress } from './precompress.ts';
@@ -36,5 +37,11 @@ export function devSettings(): Record<string, string> {
     ZELVIO_STORAGE_ORIGIN: `${PAGE_ORIGIN}${STORAGE_PATH}`,
     ZELVIO_LATO_FONT_URL: `${PAGE_ORIGIN}/fonts/lato-regular.woff`,
     ZELVIO_FLICKR_ORIGIN: `${PAGE_ORIGIN}/flickr`,
+    ZELVIO_PUSH_HUB_URL: `${PAGE_ORIGIN}/hub/{namespace}/{hubName}`,
+    ZELVIO_PUSH_HUB_SHARED_KEY: DEV_HUB_KEY,
+    ZELVIO_PUSH_HUB_POLICY_NAME: DEV_HUB_POLICY,
+    ZELVIO_PUSH_SENDER_ID: '000000000000',
+    ZELVIO_GTM_ORIGIN: PAGE_ORIGIN,
+    ZELVIO_GTM_CONTAINER_ID: 'GTM-DEV000',
   };
 }
