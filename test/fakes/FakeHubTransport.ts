@@ -1,3 +1,5 @@
+import { createHmac } from 'node:crypto';
+import type { HmacSha256 } from '../../src/features/push/AzureAuthSchema';
 import type { HubCallback, HubRequest, HubTransport } from '../../src/features/push/HubTransport';
 
 /** One request as the gateway sent it; the test answers it. */
@@ -90,3 +92,7 @@ export class FakeHubTransport implements HubTransport {
 export async function settle(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** The same signature as the page's, answered without waiting for a worker, so tests settle. */
+export const nodeHmac: HmacSha256 = (key, data) =>
+  Promise.resolve(createHmac('sha256', key).update(data).digest());

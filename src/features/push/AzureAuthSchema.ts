@@ -3,7 +3,22 @@ import { systemClock, type Clock } from '../../platform/Clock';
 /** How long each signature holds. */
 export const SIGNATURE_VALIDITY_MINUTES = 60;
 
-function base64(bytes: ArrayBuffer): string {
+/** HMAC-SHA256 of the data under the key. */
+export type HmacSha256 = (key: Uint8Array, data: Uint8Array) => Promise<ArrayBuffer | Uint8Array>;
+
+/** The page's own Web Crypto, which answers asynchronously. */
+export const webCryptoHmac: HmacSha256 = async (key, data) => {
+  const imported = await crypto.subtle.importKey(
+    'raw',
+    key as Uint8Array<ArrayBuffer>,
+    { name: 'HMAC', hash: 'SHA-256' },
+    false,
+    ['sign'],
+  );
+  return crypto.subtle.sign('HMAC', imported, data as Uint8Array<ArrayBuffer>);
+};
+
+function base64(bytes: ArrayBuffer | Uint8Array): string {
   return btoa(String.fromCharCode(...new Uint8Array(bytes)));
 }
 
@@ -19,6 +34,7 @@ export class AzureAuthSchema {
     private readonly key: string,
     private readonly keyName: string,
     private readonly clock: Clock = systemClock,
+    private readonly hmac: HmacSha256 = webCryptoHmac,
   ) {}
 
   /** The "Authorization" header text. Web Crypto signs asynchronously, hence the promise. */
@@ -26,14 +42,7 @@ export class AzureAuthSchema {
     const resource = encodeURIComponent(this.resourceAddress.toLowerCase()).toLowerCase();
     const expiry = Math.floor((this.clock.now() + this.validityMinutes * 60_000) / 1000);
     const utf8 = new TextEncoder();
-    const key = await crypto.subtle.importKey(
-      'raw',
-      utf8.encode(this.key),
-      { name: 'HMAC', hash: 'SHA-256' },
-      false,
-      ['sign'],
-    );
-    const mac = await crypto.subtle.sign('HMAC', key, utf8.encode(`${resource}\n${expiry}`));
+    const mac = await this.hmac(utf8.encode(this.key), utf8.encode(`${resource}\n${expiry}`));
     const signature = encodeURIComponent(base64(mac));
     return `SharedAccessSignature sr=${resource}&sig=${signature}&se=${expiry}&skn=${this.keyName}`;
   }

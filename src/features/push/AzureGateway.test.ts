@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHubTransport, settle } from '../../../test/fakes/FakeHubTransport';
+import { FakeHubTransport, nodeHmac, settle } from '../../../test/fakes/FakeHubTransport';
 import { recordLogs, type LogRecorder } from '../../../test/fakes/recordLogs';
 import { Notifications } from '../../model/Notifications';
 import { AndroidPushRegistrationDataMapper } from './AndroidPushRegistrationDataMapper';
@@ -44,7 +44,7 @@ let logs: LogRecorder;
 
 beforeEach(() => {
   transport = new FakeHubTransport();
-  gateway = new AzureGateway(transport, clock, TEMPLATE);
+  gateway = new AzureGateway(transport, clock, TEMPLATE, nodeHmac);
   gateway.configure(settings);
   logs = recordLogs();
 });
@@ -132,7 +132,7 @@ describe('AzureGateway requests', () => {
   });
 
   it('sends nothing before it is configured, or with a hub setting missing', async () => {
-    const bare = new AzureGateway(transport, clock, TEMPLATE);
+    const bare = new AzureGateway(transport, clock, TEMPLATE, nodeHmac);
     const results = outcome<string>();
     bare.createRegistrationId(results);
     bare.configure(new Notifications('ns', 'hub', '', 'policy', '1'));
@@ -147,7 +147,7 @@ describe('AzureGateway requests', () => {
   });
 
   it('keeps the hub settings from changing the host', async () => {
-    const moved = new AzureGateway(transport, clock, TEMPLATE);
+    const moved = new AzureGateway(transport, clock, TEMPLATE, nodeHmac);
     moved.configure(new Notifications('evil.example/x?', 'hub', 'k', 'p', '1'));
     moved.createRegistrationId(outcome());
     await settle();

@@ -3,7 +3,7 @@ import type { Notifications } from '../../model/Notifications';
 import { systemClock, type Clock } from '../../platform/Clock';
 import { Logger } from '../../support/logging/Logger';
 import { firstChildText, parseHubXml } from './AndroidPushRegistrationDataMapper';
-import { AzureAuthSchema } from './AzureAuthSchema';
+import { AzureAuthSchema, webCryptoHmac, type HmacSha256 } from './AzureAuthSchema';
 import type { HubRequest, HubResponse, HubTransport } from './HubTransport';
 import { xhrHubTransport } from './HubTransport';
 import { NotFoundException } from './NotFoundException';
@@ -62,6 +62,7 @@ export class AzureGateway {
     private readonly transport: HubTransport = xhrHubTransport,
     private readonly clock: Clock = systemClock,
     private readonly addressTemplate: string = setting('ZELVIO_PUSH_HUB_URL'),
+    private readonly hmac: HmacSha256 = webCryptoHmac,
   ) {}
 
   /** Sets the hub address and its signer; settings missing a hub value leave it unconfigured. */
@@ -75,6 +76,7 @@ export class AzureGateway {
             notifications.sharedKey ?? '',
             notifications.policyName ?? '',
             this.clock,
+            this.hmac,
           );
   }
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeDeviceBridge } from '../../../test/fakes/FakeDeviceBridge';
-import { FakeHubTransport, settle } from '../../../test/fakes/FakeHubTransport';
+import { FakeHubTransport, nodeHmac, settle } from '../../../test/fakes/FakeHubTransport';
 import { recordLogs, type LogRecorder } from '../../../test/fakes/recordLogs';
 import { fixtureApp, MemoryStorage } from '../../../test/fixtures/startupFixture';
 import { User } from '../../auth/user/User';
@@ -92,6 +92,7 @@ beforeEach(() => {
       transport,
       { now: () => 1_700_000_000_000 },
       'https://{namespace}.example/{hubName}',
+      nodeHmac,
     ),
   );
   handler = new NativePushRegistrationHandler(repository, users, bus);
