@@ -8,7 +8,6 @@ import { AzureGateway, type GatewayCallback } from './AzureGateway';
 import { NoRegistrationFlow, REGISTRATION_KEY } from './NoRegistrationFlow';
 import { NotFoundException } from './NotFoundException';
 import type { PushRegistration } from './PushRegistration';
-import type { PushRegistrationCallback } from './PushRegistrationCallback';
 import { PushRegistrationJson } from './PushRegistrationJson';
 import { PushReadyEvent } from './PushReadyEvent';
 
@@ -22,6 +21,11 @@ export const INVALID_DEVICE_TOKEN =
 
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
+}
+
+/** Who hears the device token that the push plug-in hands over. */
+export interface DeviceTokenListener {
+  onDeviceToken(token: string): void;
 }
 
 /** The names of the push settings that are absent or empty; values are never named. */
@@ -52,7 +56,7 @@ export class PushRegistrationRepository {
     return this.eventBus;
   }
 
-  initialize(notifications: Notifications | null, callback: PushRegistrationCallback): void {
+  initialize(notifications: Notifications | null, callback: DeviceTokenListener): void {
     const missing = missingPushSettings(notifications);
     if (notifications !== null) this.gateway.configure(notifications);
     if (missing.length > 0) {
