@@ -150,6 +150,8 @@ describe('uncaught-error handler', () => {
 
 describe('entry point', () => {
   it('raises the missing-app failure with its cause when the repository fails', () => {
+    document.body.innerHTML =
+      '<div id="static-loading"><div class="static-loading-box"><i class="fa-spinner"></i></div></div>';
     const cause = new Error('Internal Server Error (500)');
     const source: AppSource = { getApp: (callback) => callback.onFailure(cause) };
     const entryPoint = new FrameworkEntryPoint(source);
@@ -163,6 +165,9 @@ describe('entry point', () => {
     expect((raised as Error).message).toBe(MISSING_APP_MESSAGE);
     expect((raised as Error).cause).toBe(cause);
     expect(entryPoint.getApplication()).toBeNull();
+    // The cover stays, saying so instead of spinning.
+    expect(document.querySelector('#static-loading .fa-spinner')).toBeNull();
+    expect(document.querySelector('#static-loading [role="alert"] button')).not.toBeNull();
   });
 
   it('builds and starts the application before an answer given at once returns', () => {

@@ -16,6 +16,7 @@ import { ENTRY_POINT_LOGGER_NAME, installLogging } from './installLogging';
 import { addDeviceBridgeScript } from './startup/deviceBridgeScript';
 import { FrameworkModule } from './startup/FrameworkModule';
 import { injectDomLibraries } from './startup/injectDomLibraries';
+import { showStartFailureNotice } from './startup/startFailureNotice';
 import { PageState } from './startup/pageState';
 
 /** The message of a start that found no app. */
@@ -92,8 +93,12 @@ export class FrameworkEntryPoint {
     this.application.start();
   }
 
-  /** Ends the start: the error escapes to the uncaught-error handler and the cover stays. */
+  /**
+   * Ends the start: the error escapes to the uncaught-error handler and the cover stays, saying
+   * that the app could not be opened instead of spinning on.
+   */
   failToStart(cause: unknown): never {
+    if (typeof document !== 'undefined') showStartFailureNotice(document);
     throw new StartupException(MISSING_APP_MESSAGE, cause);
   }
 
