@@ -19,6 +19,8 @@ const DEFAULTS = {
     'https://fonts.gstatic.com/s/lato/v11/qIIYRU-oROkIk8vfvxw6QvesZW2xOQ-xsNqO47m55DA.woff',
   /** Origin of the photo site's public photo feeds (FlickrPhoto sources). */
   ZELVIO_FLICKR_ORIGIN: 'https://api.flickr.com',
+  /** Web host of the video site's player, where a video feed's clips are played. */
+  ZELVIO_VIMEO_PLAYER_HOST: 'player.vimeo.com',
   /** The viewer's own title: the home app's name. */
   ZELVIO_VIEWER_TITLE: 'Zelvio',
   /** Origin of the platform's cloud storage (uploaded icons and brand logos). */

@@ -186,10 +186,24 @@ describe('ContentRepository.getContent', () => {
     expect(callback.contents).toEqual([{ title: 'feed' }]);
   });
 
-  it('fails an XML answer while no feed parser is registered', () => {
-    const callback = load(ProviderInput.forUrl('https://api.test/feed'));
-    transport.last().respond(200, '<rss/>', { 'Content-Type': 'application/rss+xml' });
-    expect(callback.errors[0]).toBeInstanceOf(CantParseFeedException);
+  it('maps a feed answer, and fails one whose root is no feed', () => {
+    const feed = load(ProviderInput.forUrl('https://api.test/feed'));
+    transport
+      .last()
+      .respond(
+        200,
+        '<rss><channel><title>News</title><item><title>A</title></item></channel></rss>',
+        {
+          'Content-Type': 'application/rss+xml',
+        },
+      );
+    expect(feed.contents).toEqual([{ title: 'News', items: [{ title: 'A' }] }]);
+    const page = load(ProviderInput.forUrl('https://api.test/page'));
+    transport.last().respond(200, '<html><body/></html>', { 'Content-Type': 'text/html' });
+    expect(page.errors[0]).toBeInstanceOf(CantParseFeedException);
+    expect(page.errors[0]?.message).toBe(
+      'Failed to find parser for content ({}): Invalid root node name - html',
+    );
   });
 
   it('passes a gateway failure to the callback unchanged', () => {

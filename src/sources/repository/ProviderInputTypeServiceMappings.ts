@@ -2,12 +2,12 @@ import { setting } from '../../base/Settings';
 import type { ProviderInputValues } from '../../model/ProviderInput';
 import { ProviderInputTypeID } from '../../model/ProviderInputTypeID';
 import { CantGetFeedException } from '../exceptions/CantGetFeedException';
+import { feedDataMapper } from '../feed/FeedDataMapper';
 import type { HttpGateway } from '../http/HttpGateway';
 import { CustomInputTypeService } from './CustomInputTypeService';
 import { FeedInputTypeService } from './FeedInputTypeService';
 import type { InputTypeService } from './InputTypeService';
-import { kmlContentMapper } from '../kml/kmlContentMapper';
-import { noFeedParsers, type XmlContentMapper } from './XmlContentMapper';
+import type { XmlContentMapper } from './XmlContentMapper';
 
 /** Makes the input service of one load from the input's values. */
 export type InputTypeServiceFactory = (
@@ -40,7 +40,7 @@ export class ProviderInputTypeServiceMappings {
 
   constructor(
     readonly gateway: HttpGateway,
-    private xmlMapper: XmlContentMapper = kmlContentMapper(noFeedParsers),
+    private xmlMapper: XmlContentMapper = feedDataMapper,
   ) {
     this.register(ProviderInputTypeID.Content, (values) => new CustomInputTypeService(values));
     this.register(
