@@ -52,7 +52,9 @@ describe('choosing the document parser by the root name', () => {
     const xml =
       '<kml xmlns="http://www.opengis.net/kml/2.2"><Document><Placemark><name>P</name>' +
       '<Point><coordinates>-46.6,-23.5</coordinates></Point></Placemark></Document></kml>';
-    expect(mapFeed(xml)).toEqual({ items: [{ title: 'P', geo: { latitude: -23.5, longitude: -46.6 } }] });
+    expect(mapFeed(xml)).toEqual({
+      items: [{ title: 'P', geo: { latitude: -23.5, longitude: -46.6 } }],
+    });
   });
 
   it('fails a KML root whose generator names a provider, having no provider parser for it', () => {
