@@ -2,20 +2,14 @@ import { Level } from '../../support/logging/Level';
 import { Logger } from '../../support/logging/Logger';
 import type { Content } from '../content/Content';
 import { ContentAttributeName } from '../content/ContentAttributeName';
-import { DocumentParser } from './DocumentParser';
-import { FeedNamespace } from './FeedNamespace';
 import { FeedUtils } from './FeedUtils';
-import { applyDescriptionRule, setPlatformId, setPublishedDate } from './genericRules';
+import { GenericFeedParser } from './GenericFeedParser';
+import { applyDescriptionRule, setPublishedDate } from './genericRules';
 
 const logger = Logger.getLogger('ATOM10Parser');
 
 /** Atom 1.0: the "feed" root is the container, each "entry" an item. */
-export class ATOM10Parser extends DocumentParser {
-  constructor(root: Element) {
-    super(root);
-    for (const addon of FeedNamespace.addonsDeclaredBy(root)) this.addAddon(addon);
-  }
-
+export class ATOM10Parser extends GenericFeedParser {
   getContainerName(): string {
     return 'feed';
   }
@@ -24,14 +18,8 @@ export class ATOM10Parser extends DocumentParser {
     return 'entry';
   }
 
-  parseElement(target: Content, node: Node, name: string): void {
+  protected parseFormatElement(target: Content, node: Node, name: string): void {
     switch (name) {
-      case 'zlv:id':
-        setPlatformId(target, node);
-        break;
-      case 'title':
-        target[ContentAttributeName.TITLE.key] = FeedUtils.getText(node);
-        break;
       case 'link': {
         const link = node as Element;
         const rel = link.getAttribute('rel');
@@ -40,8 +28,6 @@ export class ATOM10Parser extends DocumentParser {
         }
         break;
       }
-      case 'content:encoded':
-      case 'description':
       case 'content':
         applyDescriptionRule(target, node, name);
         break;

@@ -1,17 +1,10 @@
 import type { Content } from '../content/Content';
 import { ContentAttributeName } from '../content/ContentAttributeName';
-import { DocumentParser } from './DocumentParser';
-import { FeedNamespace } from './FeedNamespace';
 import { FeedUtils } from './FeedUtils';
-import { applyDescriptionRule, setPlatformId } from './genericRules';
+import { GenericFeedParser } from './GenericFeedParser';
 
 /** RSS 1.0 ("rdf:RDF" root): "channel" is the container, each "item" an item; no dates. */
-export class RSS10Parser extends DocumentParser {
-  constructor(root: Element) {
-    super(root);
-    for (const addon of FeedNamespace.addonsDeclaredBy(root)) this.addAddon(addon);
-  }
-
+export class RSS10Parser extends GenericFeedParser {
   getContainerName(): string {
     return 'channel';
   }
@@ -20,21 +13,7 @@ export class RSS10Parser extends DocumentParser {
     return 'item';
   }
 
-  parseElement(target: Content, node: Node, name: string): void {
-    switch (name) {
-      case 'zlv:id':
-        setPlatformId(target, node);
-        break;
-      case 'title':
-        target[ContentAttributeName.TITLE.key] = FeedUtils.getText(node);
-        break;
-      case 'link':
-        target[ContentAttributeName.LINK.key] = FeedUtils.getText(node);
-        break;
-      case 'content:encoded':
-      case 'description':
-        applyDescriptionRule(target, node, name);
-        break;
-    }
+  protected parseFormatElement(target: Content, node: Node, name: string): void {
+    if (name === 'link') target[ContentAttributeName.LINK.key] = FeedUtils.getText(node);
   }
 }
