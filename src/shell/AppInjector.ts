@@ -13,6 +13,9 @@ import { ActivityManager } from '../platform/places/ActivityManager';
 import { PlaceController } from '../platform/places/PlaceController';
 import { PlaceHistoryHandler } from '../platform/places/PlaceHistoryHandler';
 import type { PlaceLog } from '../platform/places/PlaceLog';
+import { DualPictureView } from '../features/dualpicture/DualPictureView';
+import { ScreenTypeID } from '../model/ScreenTypeID';
+import { DualPicturePresenterFactory } from '../presenters/dualpicture/DualPicturePresenterFactory';
 import { ErrorPresenterFactory } from '../presenters/message/ErrorPresenterFactory';
 import { InformationPresenterFactory } from '../presenters/message/InformationPresenterFactory';
 import { registerMessagePresenters } from '../presenters/message/registerMessagePresenters';
@@ -182,7 +185,7 @@ export class AppInjector {
         new ActivityMappings(this.getApp(), error),
         this.newInformationPresenterFactory(),
         error,
-      );
+      ).register(ScreenTypeID.DualPictureScreen, this.newDualPicturePresenterFactory());
     });
   }
 
@@ -313,6 +316,19 @@ export class AppInjector {
       new ErrorView(),
       this.getContentRepository(),
       this.newShareHandler(),
+    );
+  }
+
+  newDualPicturePresenterFactory(): DualPicturePresenterFactory {
+    return new DualPicturePresenterFactory(
+      this.getNavigation(),
+      this.getEventBus(),
+      () => new DualPictureView(this.getDeviceBridge()),
+      new ErrorView(),
+      this.getContentRepository(),
+      this.newShareHandler(),
+      this.getLoadingPopupService(),
+      this.getDeviceBridge(),
     );
   }
 
