@@ -154,17 +154,27 @@ describe('gestures of a previewed app', () => {
     const pushed: string[] = [];
     await page.exposeFunction('recordPush', (json: string) => pushed.push(json));
     await page.addInitScript(() => {
-      const layer: unknown[] = [];
-      const push = layer.push.bind(layer);
-      layer.push = (...items: unknown[]) => {
-        for (const item of items) {
-          (window as unknown as { recordPush(json: string): void }).recordPush(
-            JSON.stringify(item),
-          );
-        }
-        return push(...items);
+      // Analytics puts a layer of its own in place at the start: every layer is watched.
+      const watch = (layer: unknown[]): unknown[] => {
+        const push = layer.push.bind(layer);
+        layer.push = (...items: unknown[]) => {
+          for (const item of items) {
+            (window as unknown as { recordPush(json: string): void }).recordPush(
+              JSON.stringify(item),
+            );
+          }
+          return push(...items);
+        };
+        return layer;
       };
-      (window as unknown as { dataLayer: unknown[] }).dataLayer = layer;
+      let current: unknown = watch([]);
+      Object.defineProperty(window, 'dataLayer', {
+        configurable: true,
+        get: () => current,
+        set: (value: unknown) => {
+          current = Array.isArray(value) ? watch(value) : value;
+        },
+      });
     });
     await page.goto(`${origin()}/?app_id=messagesOneScreen`);
     await expect.poll(() => shownScreen(page)).not.toBeNull();

@@ -37,14 +37,16 @@ import { Navigation } from '../navigation/Navigation';
 import { ShareAPI } from './pageApi/ShareAPI';
 import { MediaServiceAPIImpl } from '../features/media/MediaServiceAPIImpl';
 import { MediaServiceJSWrapper } from '../features/media/MediaServiceJSWrapper';
+import { KestrelAnalyticsHandler } from '../features/analytics/KestrelAnalyticsHandler';
 import { PushPluginBridge } from '../features/bridges/PushPluginBridge';
+import { GeolocationBrowserImpl } from '../features/geolocation/GeolocationBrowserImpl';
+import { GeolocationQueuedWatcher } from '../features/geolocation/GeolocationQueuedWatcher';
 import { NativePushRegistrationHandler } from '../features/push/NativePushRegistrationHandler';
 import { PushRegistrationRepository } from '../features/push/PushRegistrationRepository';
 import {
-  NO_ANALYTICS,
-  NO_POSITION_REPORTING,
   type AnalyticsStart,
   type MediaPageObject,
+  type PositionReporting,
   type PushRegistration,
 } from './startup/featureSeams';
 import { FrameworkModule } from './startup/FrameworkModule';
@@ -75,6 +77,7 @@ function placeLog(name: string): PlaceLog {
  */
 export class AppInjector {
   private readonly singles = new Map<string, unknown>();
+  private readonly positionReportingFactory = (): PositionReporting => this.newPositionReporting();
 
   /** Must be made after `FrameworkModule.setApp`; runs the eager initialisation. */
   constructor(private readonly options: AppInjectorOptions = {}) {
@@ -105,7 +108,7 @@ export class AppInjector {
       database: this.getDatabaseHolder(),
       media: this.getMedia(),
       share: this.getShareApi(),
-      positionReporting: NO_POSITION_REPORTING,
+      positionReporting: this.positionReportingFactory,
       window: this.options.window,
     };
   }
@@ -255,8 +258,38 @@ export class AppInjector {
     return new NativeShareHandler(this.getShareBridge());
   }
 
+  /** The one position service of the run. */
+  getGeolocationBrowser(): GeolocationBrowserImpl {
+    return this.single(
+      'GeolocationBrowserImpl',
+      () => new GeolocationBrowserImpl(this.getDeviceBridge()),
+    );
+  }
+
+  /** Made by the start only when the app turns position reporting on. */
+  newPositionReporting(): PositionReporting {
+    const app = this.getApp();
+    const config = app.geolocationConfig;
+    if (config === null) return { start: () => {} };
+    return new GeolocationQueuedWatcher(
+      this.getGeolocationBrowser(),
+      this.getEventBus(),
+      this.getUserRepository(),
+      this.getContentRepository(),
+      config,
+      app.authProvidersById,
+      { window: this.options.window },
+    );
+  }
+
   getAnalytics(): AnalyticsStart {
-    return NO_ANALYTICS;
+    return this.single(
+      'KestrelAnalyticsHandler',
+      () =>
+        new KestrelAnalyticsHandler(this.getApp(), this.getEventBus(), this.getUserRepository(), {
+          window: this.options.window,
+        }),
+    );
   }
 
   getPushRegistrationRepository(): PushRegistrationRepository {

@@ -25,11 +25,3 @@ export type PositionReportingFactory = () => PositionReporting;
 
 /** The audio player's page object, published as "media". */
 export type MediaPageObject = object;
-
-// Analytics and position reporting arrive with their features; until then the start keeps
-// their places in its order and they do nothing.
-
-export const NO_ANALYTICS: AnalyticsStart = Object.freeze({ start: () => {} });
-
-export const NO_POSITION_REPORTING: PositionReportingFactory = () =>
-  Object.freeze({ start: () => {} });
