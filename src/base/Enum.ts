@@ -1,12 +1,42 @@
+/** An enumeration class as its statics see it: constants are instances of its prototype. */
+type EnumClass<E extends Enum> = { readonly prototype: E };
+
+const declared = new WeakMap<object, EnumValues<Enum>>();
+
+/** The constants of the class: its own static fields holding an instance, in declaration order. */
+function constantsOf<E extends Enum>(cls: EnumClass<E>): EnumValues<E> {
+  let values = declared.get(cls) as EnumValues<E> | undefined;
+  if (values === undefined) {
+    const constants = new Set<E>();
+    for (const value of Object.values(cls)) {
+      if (value instanceof (cls as unknown as abstract new () => E)) constants.add(value);
+    }
+    values = new EnumValues([...constants]);
+    declared.set(cls, values);
+  }
+  return values;
+}
+
 /**
  * Base of the closed value sets: each constant has its exact snapshot name and its ordinal
- * (position in declaration order, from 0).
+ * (position in declaration order, from 0). A subclass declares its constants once, as static
+ * fields; `values` and `valueOf` find them there.
  */
 export abstract class Enum {
   constructor(
     readonly name: string,
     readonly ordinal: number,
   ) {}
+
+  /** All constants in declaration order. */
+  static values<E extends Enum>(this: EnumClass<E>): readonly E[] {
+    return constantsOf(this).values();
+  }
+
+  /** Exact, case-sensitive lookup; fails with "Enum constant undefined: " + name. */
+  static valueOf<E extends Enum>(this: EnumClass<E>, name: string | null | undefined): E {
+    return constantsOf(this).valueOf(name);
+  }
 
   toString(): string {
     return this.name;
@@ -18,7 +48,15 @@ export class EnumValues<E extends Enum> {
   private readonly byName = new Map<string, E>();
 
   constructor(private readonly constants: readonly E[]) {
-    for (const constant of constants) this.byName.set(constant.name, constant);
+    constants.forEach((constant, index) => {
+      // A hand-written ordinal that is not the constant's position is a slip of declaration.
+      if (constant.ordinal !== index) {
+        throw new Error(
+          `Enum constant ${constant.name} has ordinal ${constant.ordinal}, not ${index}`,
+        );
+      }
+      this.byName.set(constant.name, constant);
+    });
   }
 
   values(): readonly E[] {

@@ -21,6 +21,33 @@ describe('enumerations', () => {
   });
 });
 
+class Shape extends Enum {
+  static readonly SQUARE = new Shape('SQUARE', 0);
+  static readonly CIRCLE = new Shape('CIRCLE', 1);
+  /** Another name for a constant, and a field that holds none: neither is a new constant. */
+  static readonly DEFAULT = Shape.SQUARE;
+  static readonly LABEL = 'shapes';
+}
+class Size extends Enum {
+  static readonly SMALL = new Size('SMALL', 0);
+}
+class Slipped extends Enum {
+  static readonly FIRST = new Slipped('FIRST', 0);
+  static readonly SECOND = new Slipped('SECOND', 2);
+}
+
+describe('enumerations declared by their static fields', () => {
+  it('list each constant once, in declaration order, apart from other enumerations', () => {
+    expect(Shape.values()).toEqual([Shape.SQUARE, Shape.CIRCLE]);
+    expect(Shape.valueOf('CIRCLE')).toBe(Shape.CIRCLE);
+    expect(Size.values()).toEqual([Size.SMALL]);
+    expect(() => Size.valueOf('SQUARE')).toThrow('Enum constant undefined: SQUARE');
+  });
+  it('refuse a constant whose ordinal is not its position', () => {
+    expect(() => Slipped.values()).toThrow('Enum constant SECOND has ordinal 2, not 1');
+  });
+});
+
 describe('text hash', () => {
   it.each([
     ['', 0],

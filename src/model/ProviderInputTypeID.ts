@@ -1,4 +1,4 @@
-import { Enum, EnumValues } from '../base/Enum';
+import { Enum } from '../base/Enum';
 
 /** The kind of content source, named by the snapshot's "providerInputType". */
 export class ProviderInputTypeID extends Enum {
@@ -10,27 +10,7 @@ export class ProviderInputTypeID extends Enum {
   static readonly FlickrPhoto = new ProviderInputTypeID('FlickrPhoto', 5);
   static readonly InstagramPhoto = new ProviderInputTypeID('InstagramPhoto', 6);
 
-  private static readonly constants = new EnumValues<ProviderInputTypeID>([
-    ProviderInputTypeID.Content,
-    ProviderInputTypeID.Facebook,
-    ProviderInputTypeID.URL,
-    ProviderInputTypeID.Contacts,
-    ProviderInputTypeID.YoutubeVideo,
-    ProviderInputTypeID.FlickrPhoto,
-    ProviderInputTypeID.InstagramPhoto,
-  ]);
-
   private constructor(name: string, ordinal: number) {
     super(name, ordinal);
-  }
-
-  /** All constants in declaration order. */
-  static values(): readonly ProviderInputTypeID[] {
-    return ProviderInputTypeID.constants.values();
-  }
-
-  /** Exact, case-sensitive lookup; fails with "Enum constant undefined: " + name. */
-  static override valueOf(name: string | null | undefined): ProviderInputTypeID {
-    return ProviderInputTypeID.constants.valueOf(name);
   }
 }

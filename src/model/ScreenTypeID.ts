@@ -1,4 +1,4 @@
-import { Enum, EnumValues } from '../base/Enum';
+import { Enum } from '../base/Enum';
 
 /** The kind of a screen, named by the snapshot's "screenTypeName"; chooses the presenter. */
 export class ScreenTypeID extends Enum {
@@ -29,46 +29,7 @@ export class ScreenTypeID extends Enum {
   static readonly ResetPasswordForm = new ScreenTypeID('ResetPasswordForm', 24);
   static readonly OnDemandForm = new ScreenTypeID('OnDemandForm', 25);
 
-  private static readonly constants = new EnumValues<ScreenTypeID>([
-    ScreenTypeID.Contacts,
-    ScreenTypeID.ContactsPicker,
-    ScreenTypeID.Map,
-    ScreenTypeID.MapDetails,
-    ScreenTypeID.Frame,
-    ScreenTypeID.Gallery,
-    ScreenTypeID.Photo,
-    ScreenTypeID.Videos,
-    ScreenTypeID.VideosDetails,
-    ScreenTypeID.News,
-    ScreenTypeID.NewsImage,
-    ScreenTypeID.List,
-    ScreenTypeID.NewsDetails,
-    ScreenTypeID.JMustache,
-    ScreenTypeID.FrameDocument,
-    ScreenTypeID.ContactDetails,
-    ScreenTypeID.Form,
-    ScreenTypeID.ReactJs,
-    ScreenTypeID.HomeScreen,
-    ScreenTypeID.DualPictureScreen,
-    ScreenTypeID.InformationScreen,
-    ScreenTypeID.ErrorScreen,
-    ScreenTypeID.LoginForm,
-    ScreenTypeID.SignupForm,
-    ScreenTypeID.ResetPasswordForm,
-    ScreenTypeID.OnDemandForm,
-  ]);
-
   private constructor(name: string, ordinal: number) {
     super(name, ordinal);
-  }
-
-  /** All constants in declaration order. */
-  static values(): readonly ScreenTypeID[] {
-    return ScreenTypeID.constants.values();
-  }
-
-  /** Exact, case-sensitive lookup; fails with "Enum constant undefined: " + name. */
-  static override valueOf(name: string | null | undefined): ScreenTypeID {
-    return ScreenTypeID.constants.valueOf(name);
   }
 }

@@ -9,8 +9,4 @@ export class Filter extends Enum {
   private constructor(name: string, ordinal: number) {
     super(name, ordinal);
   }
-
-  static values(): readonly Filter[] {
-    return [Filter.GREY, Filter.RED, Filter.BLUE];
-  }
 }

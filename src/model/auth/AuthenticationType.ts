@@ -1,4 +1,4 @@
-import { Enum, EnumValues } from '../../base/Enum';
+import { Enum } from '../../base/Enum';
 
 /** The login flow of an auth provider; external flows log in through the in-app browser. */
 export class AuthenticationType extends Enum {
@@ -12,14 +12,6 @@ export class AuthenticationType extends Enum {
   static readonly IMPLICIT_GRANT = new AuthenticationType('IMPLICIT_GRANT', 3, true);
   static readonly AUTHORIZATION_CODE = new AuthenticationType('AUTHORIZATION_CODE', 4, true);
 
-  private static readonly VALUES = new EnumValues<AuthenticationType>([
-    AuthenticationType.HEADER,
-    AuthenticationType.SESSION_COOKIE,
-    AuthenticationType.RESOURCE_OWNER_PASSWORD_GRANT,
-    AuthenticationType.IMPLICIT_GRANT,
-    AuthenticationType.AUTHORIZATION_CODE,
-  ]);
-
   private constructor(
     name: string,
     ordinal: number,
@@ -30,14 +22,5 @@ export class AuthenticationType extends Enum {
 
   isExternal(): boolean {
     return this.external;
-  }
-
-  static values(): readonly AuthenticationType[] {
-    return AuthenticationType.VALUES.values();
-  }
-
-  /** Exact, case-sensitive lookup ("Enum constant undefined: X"; null: "Name is null"). */
-  static override valueOf(name: string | null | undefined): AuthenticationType {
-    return AuthenticationType.VALUES.valueOf(name);
   }
 }

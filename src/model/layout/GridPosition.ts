@@ -1,4 +1,4 @@
-import { Enum, EnumValues } from '../../base/Enum';
+import { Enum } from '../../base/Enum';
 
 /** Where the grid sits in the home screen: vertical part, "_", horizontal part. */
 export class GridPosition extends Enum {
@@ -12,29 +12,7 @@ export class GridPosition extends Enum {
   static readonly BOTTOM_RIGHT = new GridPosition('BOTTOM_RIGHT', 7);
   static readonly BOTTOM_CENTER = new GridPosition('BOTTOM_CENTER', 8);
 
-  private static readonly constants = new EnumValues<GridPosition>([
-    GridPosition.TOP_LEFT,
-    GridPosition.TOP_RIGHT,
-    GridPosition.TOP_CENTER,
-    GridPosition.MIDDLE_LEFT,
-    GridPosition.MIDDLE_RIGHT,
-    GridPosition.MIDDLE_CENTER,
-    GridPosition.BOTTOM_LEFT,
-    GridPosition.BOTTOM_RIGHT,
-    GridPosition.BOTTOM_CENTER,
-  ]);
-
   private constructor(name: string, ordinal: number) {
     super(name, ordinal);
-  }
-
-  /** All constants in declaration order. */
-  static values(): readonly GridPosition[] {
-    return GridPosition.constants.values();
-  }
-
-  /** Exact, case-sensitive lookup; fails with "Enum constant undefined: " + name. */
-  static override valueOf(name: string | null | undefined): GridPosition {
-    return GridPosition.constants.valueOf(name);
   }
 }

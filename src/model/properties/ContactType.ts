@@ -1,4 +1,4 @@
-import { Enum, EnumValues } from '../../base/Enum';
+import { Enum } from '../../base/Enum';
 
 /** One row of a contact details screen. */
 export class ContactType extends Enum {
@@ -12,29 +12,7 @@ export class ContactType extends Enum {
   static readonly ADDRESS = new ContactType('ADDRESS', 7);
   static readonly MAP = new ContactType('MAP', 8);
 
-  private static readonly constants = new EnumValues<ContactType>([
-    ContactType.DESCRIPTION,
-    ContactType.EMAIL,
-    ContactType.PHONE,
-    ContactType.SITE,
-    ContactType.FACEBOOK,
-    ContactType.TWITTER,
-    ContactType.LINKEDIN,
-    ContactType.ADDRESS,
-    ContactType.MAP,
-  ]);
-
   private constructor(name: string, ordinal: number) {
     super(name, ordinal);
-  }
-
-  /** All constants in declaration order. */
-  static values(): readonly ContactType[] {
-    return ContactType.constants.values();
-  }
-
-  /** Exact, case-sensitive lookup; fails with "Enum constant undefined: " + name. */
-  static override valueOf(name: string | null | undefined): ContactType {
-    return ContactType.constants.valueOf(name);
   }
 }

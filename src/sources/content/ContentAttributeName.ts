@@ -1,4 +1,4 @@
-import { Enum, EnumValues } from '../../base/Enum';
+import { Enum } from '../../base/Enum';
 
 /** The keys of content objects; each constant carries its key text. */
 export class ContentAttributeName extends Enum {
@@ -49,51 +49,6 @@ export class ContentAttributeName extends Enum {
   static readonly PUBLISHED_TIME = new ContentAttributeName('PUBLISHED_TIME', 40, 'publishedTime');
   static readonly DATE_TIME = new ContentAttributeName('DATE_TIME', 41, 'dateTime');
 
-  private static readonly constants = new EnumValues<ContentAttributeName>([
-    ContentAttributeName.ID,
-    ContentAttributeName.ITEMS,
-    ContentAttributeName.TITLE,
-    ContentAttributeName.DESCRIPTION,
-    ContentAttributeName.AUTHOR,
-    ContentAttributeName.AUTHOR_NAME,
-    ContentAttributeName.PUBLISHED_DATE,
-    ContentAttributeName.CATEGORY,
-    ContentAttributeName.CATEGORIES,
-    ContentAttributeName.LINK,
-    ContentAttributeName.MUSIC_URL,
-    ContentAttributeName.FRAME_URL,
-    ContentAttributeName.PHOTO,
-    ContentAttributeName.PHOTOS,
-    ContentAttributeName.THUMBNAILS,
-    ContentAttributeName.VIDEO,
-    ContentAttributeName.VIEW_COUNT,
-    ContentAttributeName.DURATION,
-    ContentAttributeName.GEO,
-    ContentAttributeName.ADDRESS,
-    ContentAttributeName.ADDRESSES,
-    ContentAttributeName.PHONE,
-    ContentAttributeName.PHONES,
-    ContentAttributeName.EMAIL,
-    ContentAttributeName.EMAILS,
-    ContentAttributeName.SITE,
-    ContentAttributeName.SITES,
-    ContentAttributeName.FACEBOOK,
-    ContentAttributeName.TWITTER,
-    ContentAttributeName.LINKEDIN,
-    ContentAttributeName.ORKUT,
-    ContentAttributeName.OTHER,
-    ContentAttributeName.DISPLAY_NAME,
-    ContentAttributeName.CONTACT_NAME,
-    ContentAttributeName.NICKNAME,
-    ContentAttributeName.IMS,
-    ContentAttributeName.ORGANISATIONS,
-    ContentAttributeName.BIRTHDAY,
-    ContentAttributeName.NOTE,
-    ContentAttributeName.PUBLISHED_DATE_TIME,
-    ContentAttributeName.PUBLISHED_TIME,
-    ContentAttributeName.DATE_TIME,
-  ]);
-
   private constructor(
     name: string,
     ordinal: number,
@@ -101,14 +56,5 @@ export class ContentAttributeName extends Enum {
     readonly key: string,
   ) {
     super(name, ordinal);
-  }
-
-  static values(): readonly ContentAttributeName[] {
-    return ContentAttributeName.constants.values();
-  }
-
-  /** Exact, case-sensitive lookup by constant name ("Enum constant undefined: X"). */
-  static override valueOf(name: string | null | undefined): ContentAttributeName {
-    return ContentAttributeName.constants.valueOf(name);
   }
 }

@@ -1,4 +1,4 @@
-import { Enum, EnumValues } from '../../base/Enum';
+import { Enum } from '../../base/Enum';
 import { ContentType } from '../../support/http/ContentType';
 
 /** The body encodings of a form, each with its content type (no parameters). */
@@ -19,12 +19,6 @@ export class FormContentType extends Enum {
     new ContentType('multipart', 'form-data'),
   );
 
-  private static readonly constants = new EnumValues<FormContentType>([
-    FormContentType.FORM,
-    FormContentType.PLAIN_TEXT,
-    FormContentType.MULTIPART,
-  ]);
-
   private constructor(
     name: string,
     ordinal: number,
@@ -35,13 +29,5 @@ export class FormContentType extends Enum {
 
   getContentType(): ContentType {
     return this.contentType;
-  }
-
-  static values(): readonly FormContentType[] {
-    return FormContentType.constants.values();
-  }
-
-  static override valueOf(name: string | null | undefined): FormContentType {
-    return FormContentType.constants.valueOf(name);
   }
 }

@@ -1,4 +1,4 @@
-import { Enum, EnumValues } from '../../base/Enum';
+import { Enum } from '../../base/Enum';
 
 /** The kinds of device the viewer sets itself up for; callers compare the codes. */
 export class DeviceType extends Enum {
@@ -8,14 +8,6 @@ export class DeviceType extends Enum {
   static readonly ANDROID_TABLET = new DeviceType('ANDROID_TABLET', 3, 'androidtablet');
   static readonly DESKTOP = new DeviceType('DESKTOP', 4, 'desktop');
 
-  private static readonly constants = new EnumValues<DeviceType>([
-    DeviceType.IOS_MOBILE,
-    DeviceType.IOS_TABLET,
-    DeviceType.ANDROID_PHONE,
-    DeviceType.ANDROID_TABLET,
-    DeviceType.DESKTOP,
-  ]);
-
   private constructor(
     name: string,
     readonly code: number,
@@ -23,16 +15,6 @@ export class DeviceType extends Enum {
     readonly detectionText: string,
   ) {
     super(name, code);
-  }
-
-  /** All constants in declaration order. */
-  static values(): readonly DeviceType[] {
-    return DeviceType.constants.values();
-  }
-
-  /** Exact, case-sensitive lookup; fails with "Enum constant undefined: " + name. */
-  static override valueOf(name: string | null | undefined): DeviceType {
-    return DeviceType.constants.valueOf(name);
   }
 
   /** The kind a detection text names; any other text is a desktop. */

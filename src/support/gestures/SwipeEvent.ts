@@ -1,5 +1,5 @@
 import { BusEvent, EventType } from '../../platform/BusEvent';
-import { Enum, EnumValues } from '../../base/Enum';
+import { Enum } from '../../base/Enum';
 
 /** The direction a swipe names: the opposite of the finger's travel. */
 export class SwipeDirection extends Enum {
@@ -7,13 +7,6 @@ export class SwipeDirection extends Enum {
   static readonly RIGHT = new SwipeDirection('RIGHT', 1);
   static readonly DOWN = new SwipeDirection('DOWN', 2);
   static readonly LEFT = new SwipeDirection('LEFT', 3);
-
-  static readonly VALUES = new EnumValues<SwipeDirection>([
-    SwipeDirection.UP,
-    SwipeDirection.RIGHT,
-    SwipeDirection.DOWN,
-    SwipeDirection.LEFT,
-  ]);
 
   private constructor(name: string, ordinal: number) {
     super(name, ordinal);

@@ -1,4 +1,4 @@
-import { Enum, EnumValues } from '../../base/Enum';
+import { Enum } from '../../base/Enum';
 import { ContentType } from './ContentType';
 import { FormUrlEncodedConverter } from './FormUrlEncodedConverter';
 import { JsonPayloadConverter } from './JsonPayloadConverter';
@@ -26,12 +26,6 @@ export class PayloadType extends Enum {
     new PlainTextConverter(),
   );
 
-  private static readonly constants = new EnumValues<PayloadType>([
-    PayloadType.FORM,
-    PayloadType.JSON,
-    PayloadType.PLAIN_TEXT,
-  ]);
-
   private constructor(
     name: string,
     ordinal: number,
@@ -47,14 +41,5 @@ export class PayloadType extends Enum {
 
   getConverter(): PayloadConverter {
     return this.converter;
-  }
-
-  static values(): readonly PayloadType[] {
-    return PayloadType.constants.values();
-  }
-
-  /** Exact, case-sensitive lookup; fails with "Enum constant undefined: " + name. */
-  static override valueOf(name: string | null | undefined): PayloadType {
-    return PayloadType.constants.valueOf(name);
   }
 }
