@@ -1,9 +1,5 @@
 import { checkState } from '../../base/checks';
-
-/** The four locales of the viewer, in the loader's order. */
-export const LOCALES = ['default', 'en_US', 'es', 'pt_BR'] as const;
-
-export type LocaleName = (typeof LOCALES)[number];
+import { LOCALES, type LocaleName } from '../../base/LocaleName';
 
 /**
  * The locale a soft-permutation id stands for: two ids per locale (the second build property

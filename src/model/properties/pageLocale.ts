@@ -1,11 +1,13 @@
-let localeName = 'default';
+import type { LocaleName } from '../../base/LocaleName';
 
-/** Sets the name of the locale the page runs in ("default", "en_US", "es", "pt_BR"). */
-export function setPageLocaleName(name: string): void {
+let localeName: LocaleName = 'default';
+
+/** Sets the name of the locale the page runs in. */
+export function setPageLocaleName(name: LocaleName): void {
   localeName = name;
 }
 
 /** The name of the locale the page runs in, as the page reports it. */
-export function pageLocaleName(): string {
+export function pageLocaleName(): LocaleName {
   return localeName;
 }

@@ -17,6 +17,7 @@ import { JMustacheProperties } from './JMustacheProperties';
 import { LoginFormProperties } from './LoginFormProperties';
 import { MapProperties } from './MapProperties';
 import { OnDemandProperties } from './OnDemandProperties';
+import type { LocaleName } from '../../base/LocaleName';
 import { setPageLocaleName } from './pageLocale';
 import { PrimaryAuthProperties } from './PrimaryAuthProperties';
 import { ReactJsProperties } from './ReactJsProperties';
@@ -205,7 +206,7 @@ describe('FormSchemaLabel', () => {
     expect(copy.getText('es')).toBe('Nombre');
   });
 
-  it.each([
+  it.each<[LocaleName, string, string | null]>([
     ['default', 'pt_BR', 'Nome'],
     ['en_US', 'en_US', 'Name'],
     ['es', 'es', null],

@@ -3,7 +3,7 @@ const deviceZone = process.env.TZ;
 process.env.TZ = 'America/Sao_Paulo';
 
 import { afterAll, describe, expect, it } from 'vitest';
-import { LOCALES, type LocaleName } from '../../layouts/messages/SoftPermutationId';
+import { LOCALES, type LocaleName } from '../../base/LocaleName';
 import { fixedOffsetZone } from '../../support/time/TimeZone';
 import { PREDEFINED_FORMAT_NAMES } from './i18n/PredefinedFormat';
 import { createI18nAPI, type I18nApi } from './I18nAPI';

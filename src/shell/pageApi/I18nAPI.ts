@@ -1,8 +1,5 @@
-import {
-  currentLocale,
-  reportedLocaleName,
-  type LocaleName,
-} from '../../layouts/messages/SoftPermutationId';
+import type { LocaleName } from '../../base/LocaleName';
+import { currentLocale, reportedLocaleName } from '../../layouts/messages/SoftPermutationId';
 import { ENGLISH_DATE_NAMES } from '../../support/time/DateNames';
 import { DateTimeFormat } from '../../support/time/DateTimeFormat';
 import { localTimeZone, type TimeZone } from '../../support/time/TimeZone';

@@ -1,4 +1,4 @@
-import type { LocaleName } from '../../layouts/messages/SoftPermutationId';
+import type { LocaleName } from '../../base/LocaleName';
 import type { TimeZone } from '../../support/time/TimeZone';
 import type { InPageDatabase } from '../InPageDatabaseHolder';
 import { createContentRepositoryApi, type PageContentRepository } from './ContentRepositoryApi';

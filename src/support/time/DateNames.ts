@@ -22,6 +22,29 @@ export interface DateNames {
   readonly shortQuarters: readonly string[];
 }
 
+/** The names that differ between languages; the stand-alone forms are those inside a date. */
+type OwnNames = Omit<
+  DateNames,
+  | 'standaloneMonths'
+  | 'standaloneShortMonths'
+  | 'standaloneNarrowMonths'
+  | 'standaloneWeekdays'
+  | 'standaloneShortWeekdays'
+  | 'standaloneNarrowWeekdays'
+>;
+
+function dateNames(names: OwnNames): DateNames {
+  return Object.freeze({
+    ...names,
+    standaloneMonths: names.months,
+    standaloneShortMonths: names.shortMonths,
+    standaloneNarrowMonths: names.narrowMonths,
+    standaloneWeekdays: names.weekdays,
+    standaloneShortWeekdays: names.shortWeekdays,
+    standaloneNarrowWeekdays: names.narrowWeekdays,
+  });
+}
+
 const MONTHS = [
   'January',
   'February',
@@ -36,31 +59,102 @@ const MONTHS = [
   'November',
   'December',
 ];
-const SHORT_MONTHS = MONTHS.map((name) => name.slice(0, 3));
-const NARROW_MONTHS = MONTHS.map((name) => name.charAt(0));
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const SHORT_WEEKDAYS = WEEKDAYS.map((name) => name.slice(0, 3));
-const NARROW_WEEKDAYS = WEEKDAYS.map((name) => name.charAt(0));
 
 /** English names, fixed so that locale-independent patterns write the same text everywhere. */
-export const ENGLISH_DATE_NAMES: DateNames = Object.freeze({
+export const ENGLISH_DATE_NAMES: DateNames = dateNames({
   months: MONTHS,
-  shortMonths: SHORT_MONTHS,
-  narrowMonths: NARROW_MONTHS,
-  standaloneMonths: MONTHS,
-  standaloneShortMonths: SHORT_MONTHS,
-  standaloneNarrowMonths: NARROW_MONTHS,
+  shortMonths: MONTHS.map((name) => name.slice(0, 3)),
+  narrowMonths: MONTHS.map((name) => name.charAt(0)),
   weekdays: WEEKDAYS,
-  shortWeekdays: SHORT_WEEKDAYS,
-  narrowWeekdays: NARROW_WEEKDAYS,
-  standaloneWeekdays: WEEKDAYS,
-  standaloneShortWeekdays: SHORT_WEEKDAYS,
-  standaloneNarrowWeekdays: NARROW_WEEKDAYS,
+  shortWeekdays: WEEKDAYS.map((name) => name.slice(0, 3)),
+  narrowWeekdays: WEEKDAYS.map((name) => name.charAt(0)),
   ampms: ['AM', 'PM'],
   eras: ['BC', 'AD'],
   erasFull: ['Before Christ', 'Anno Domini'],
   quarters: ['1st quarter', '2nd quarter', '3rd quarter', '4th quarter'],
   shortQuarters: ['Q1', 'Q2', 'Q3', 'Q4'],
+});
+
+const PT_MONTHS = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+];
+
+/** Portuguese names, of the default and "pt_BR" locales. */
+export const PORTUGUESE_DATE_NAMES: DateNames = dateNames({
+  months: PT_MONTHS,
+  shortMonths: PT_MONTHS.map((name) => name.slice(0, 3)),
+  narrowMonths: PT_MONTHS.map((name) => name.charAt(0).toUpperCase()),
+  weekdays: [
+    'domingo',
+    'segunda-feira',
+    'terça-feira',
+    'quarta-feira',
+    'quinta-feira',
+    'sexta-feira',
+    'sábado',
+  ],
+  shortWeekdays: ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb'],
+  narrowWeekdays: ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'],
+  ampms: ['AM', 'PM'],
+  eras: ['a.C.', 'd.C.'],
+  erasFull: ['Antes de Cristo', 'Ano do Senhor'],
+  quarters: ['1º trimestre', '2º trimestre', '3º trimestre', '4º trimestre'],
+  shortQuarters: ['T1', 'T2', 'T3', 'T4'],
+});
+
+const ES_MONTHS = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
+
+/** Spanish names, of the "es" locale. */
+export const SPANISH_DATE_NAMES: DateNames = dateNames({
+  months: ES_MONTHS,
+  shortMonths: [
+    'ene.',
+    'feb.',
+    'mar.',
+    'abr.',
+    'may.',
+    'jun.',
+    'jul.',
+    'ago.',
+    'sept.',
+    'oct.',
+    'nov.',
+    'dic.',
+  ],
+  narrowMonths: ES_MONTHS.map((name) => name.charAt(0).toUpperCase()),
+  weekdays: ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'],
+  shortWeekdays: ['dom.', 'lun.', 'mar.', 'mié.', 'jue.', 'vie.', 'sáb.'],
+  narrowWeekdays: ['D', 'L', 'M', 'X', 'J', 'V', 'S'],
+  ampms: ['a. m.', 'p. m.'],
+  eras: ['a. C.', 'd. C.'],
+  erasFull: ['antes de Cristo', 'anno Dómini'],
+  quarters: ['1.er trimestre', '2.º trimestre', '3.er trimestre', '4.º trimestre'],
+  shortQuarters: ['T1', 'T2', 'T3', 'T4'],
 });
 
 type Width = 'long' | 'short' | 'narrow';

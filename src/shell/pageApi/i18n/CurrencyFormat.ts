@@ -1,5 +1,5 @@
 import { parseDecimal } from '../../../base/numberGrammar';
-import type { LocaleName } from '../../../layouts/messages/SoftPermutationId';
+import type { LocaleName } from '../../../base/LocaleName';
 import { NumberFormatException } from '../../../sources/exceptions/NumberFormatException';
 
 /** The ISO 4217 codes of the currencies in use, with two fraction digits unless listed below. */

@@ -1,5 +1,10 @@
-import type { LocaleName } from '../../../layouts/messages/SoftPermutationId';
-import { ENGLISH_DATE_NAMES, type DateNames } from '../../../support/time/DateNames';
+import type { LocaleName } from '../../../base/LocaleName';
+import {
+  ENGLISH_DATE_NAMES,
+  PORTUGUESE_DATE_NAMES,
+  SPANISH_DATE_NAMES,
+  type DateNames,
+} from '../../../support/time/DateNames';
 
 /** The predefined formats that take one pattern of the locale each (all but the date-times). */
 export type SkeletonFormatName =
@@ -70,54 +75,8 @@ const ENGLISH: DateTimeLocaleData = {
   },
 };
 
-const PT_MONTHS = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
-const PT_SHORT_MONTHS = PT_MONTHS.map((name) => name.slice(0, 3));
-const PT_NARROW_MONTHS = PT_MONTHS.map((name) => name.charAt(0).toUpperCase());
-const PT_WEEKDAYS = [
-  'domingo',
-  'segunda-feira',
-  'terça-feira',
-  'quarta-feira',
-  'quinta-feira',
-  'sexta-feira',
-  'sábado',
-];
-const PT_SHORT_WEEKDAYS = ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb'];
-const PT_NARROW_WEEKDAYS = ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'];
-
 const PORTUGUESE: DateTimeLocaleData = {
-  names: Object.freeze({
-    months: PT_MONTHS,
-    shortMonths: PT_SHORT_MONTHS,
-    narrowMonths: PT_NARROW_MONTHS,
-    standaloneMonths: PT_MONTHS,
-    standaloneShortMonths: PT_SHORT_MONTHS,
-    standaloneNarrowMonths: PT_NARROW_MONTHS,
-    weekdays: PT_WEEKDAYS,
-    shortWeekdays: PT_SHORT_WEEKDAYS,
-    narrowWeekdays: PT_NARROW_WEEKDAYS,
-    standaloneWeekdays: PT_WEEKDAYS,
-    standaloneShortWeekdays: PT_SHORT_WEEKDAYS,
-    standaloneNarrowWeekdays: PT_NARROW_WEEKDAYS,
-    ampms: ['AM', 'PM'],
-    eras: ['a.C.', 'd.C.'],
-    erasFull: ['Antes de Cristo', 'Ano do Senhor'],
-    quarters: ['1º trimestre', '2º trimestre', '3º trimestre', '4º trimestre'],
-    shortQuarters: ['T1', 'T2', 'T3', 'T4'],
-  }),
+  names: PORTUGUESE_DATE_NAMES,
   dateFormats: ["EEEE, d 'de' MMMM 'de' y", "d 'de' MMMM 'de' y", 'dd/MM/y', 'dd/MM/yy'],
   timeFormats: ['HH:mm:ss zzzz', 'HH:mm:ss z', 'HH:mm:ss', 'HH:mm'],
   dateTimeFormats: ['{1} {0}', '{1} {0}', '{1} {0}', '{1} {0}'],
@@ -147,59 +106,8 @@ const PORTUGUESE: DateTimeLocaleData = {
   },
 };
 
-const ES_MONTHS = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
-const ES_SHORT_MONTHS = [
-  'ene.',
-  'feb.',
-  'mar.',
-  'abr.',
-  'may.',
-  'jun.',
-  'jul.',
-  'ago.',
-  'sept.',
-  'oct.',
-  'nov.',
-  'dic.',
-];
-const ES_NARROW_MONTHS = ES_MONTHS.map((name) => name.charAt(0).toUpperCase());
-const ES_WEEKDAYS = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
-const ES_SHORT_WEEKDAYS = ['dom.', 'lun.', 'mar.', 'mié.', 'jue.', 'vie.', 'sáb.'];
-const ES_NARROW_WEEKDAYS = ['D', 'L', 'M', 'X', 'J', 'V', 'S'];
-
 const SPANISH: DateTimeLocaleData = {
-  names: Object.freeze({
-    months: ES_MONTHS,
-    shortMonths: ES_SHORT_MONTHS,
-    narrowMonths: ES_NARROW_MONTHS,
-    standaloneMonths: ES_MONTHS,
-    standaloneShortMonths: ES_SHORT_MONTHS,
-    standaloneNarrowMonths: ES_NARROW_MONTHS,
-    weekdays: ES_WEEKDAYS,
-    shortWeekdays: ES_SHORT_WEEKDAYS,
-    narrowWeekdays: ES_NARROW_WEEKDAYS,
-    standaloneWeekdays: ES_WEEKDAYS,
-    standaloneShortWeekdays: ES_SHORT_WEEKDAYS,
-    standaloneNarrowWeekdays: ES_NARROW_WEEKDAYS,
-    ampms: ['a. m.', 'p. m.'],
-    eras: ['a. C.', 'd. C.'],
-    erasFull: ['antes de Cristo', 'anno Dómini'],
-    quarters: ['1.er trimestre', '2.º trimestre', '3.er trimestre', '4.º trimestre'],
-    shortQuarters: ['T1', 'T2', 'T3', 'T4'],
-  }),
+  names: SPANISH_DATE_NAMES,
   dateFormats: ["EEEE, d 'de' MMMM 'de' y", "d 'de' MMMM 'de' y", 'd/M/y', 'd/M/yy'],
   timeFormats: ['H:mm:ss (zzzz)', 'H:mm:ss z', 'H:mm:ss', 'H:mm'],
   dateTimeFormats: ['{1}, {0}', '{1}, {0}', '{1}, {0}', '{1}, {0}'],
