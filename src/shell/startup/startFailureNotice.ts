@@ -1,4 +1,5 @@
-import { currentLocale, type LocaleName } from '../../layouts/messages/SoftPermutationId';
+import type { LocaleName } from '../../base/LocaleName';
+import { currentLocale } from '../../layouts/messages/SoftPermutationId';
 
 /** The line and the button shown on the start-up cover after a failed start, by locale. */
 export const START_FAILURE_TEXTS: Readonly<Record<LocaleName, { line: string; reload: string }>> = {
