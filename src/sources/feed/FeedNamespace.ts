@@ -27,16 +27,6 @@ export class FeedNamespace extends Enum {
     super(name, ordinal);
   }
 
-  static values(): readonly FeedNamespace[] {
-    return [
-      FeedNamespace.DC,
-      FeedNamespace.MEDIA,
-      FeedNamespace.ZLV,
-      FeedNamespace.GEO_RSS,
-      FeedNamespace.GEO_W3C,
-    ];
-  }
-
   /** The add-ons of the namespaces the root declares, in running order. */
   static addonsDeclaredBy(root: Element): FeedAddon[] {
     return FeedNamespace.values()

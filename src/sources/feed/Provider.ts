@@ -39,15 +39,6 @@ export class Provider extends Enum {
     super(name, ordinal);
   }
 
-  static values(): readonly Provider[] {
-    return [
-      Provider.WORDPRESS_3_6_1,
-      Provider.WORDPRESS_3_6,
-      Provider.WORDPRESS_CLOUD,
-      Provider.VIMEO,
-    ];
-  }
-
   /** The text the tag's text must equal exactly. */
   getMatchText(): string {
     return this.matchText;
