@@ -43,5 +43,6 @@ export function devSettings(): Record<string, string> {
     ZELVIO_PUSH_SENDER_ID: '000000000000',
     ZELVIO_GTM_ORIGIN: PAGE_ORIGIN,
     ZELVIO_GTM_CONTAINER_ID: 'GTM-DEV000',
+    ZELVIO_MAPS_API_URL: `${PAGE_ORIGIN}/maps/api/js`,
   };
 }
