@@ -8,9 +8,6 @@ const SNAPSHOT_PATH = /^\/v1\/apps\/([^/]+)\/app_snapshot$/;
 // App ids name files, so only plain names get through.
 const SAFE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-/** The text that stands for the serving origin in sample snapshots. */
-export const OWN_ORIGIN = '$DEVPLATFORM_ORIGIN';
-
 async function readOptional(path: string): Promise<string | undefined> {
   try {
     return await readFile(path, 'utf8');
@@ -32,8 +29,7 @@ function servedSnapshot(text: string, theme: string | undefined): string {
 }
 
 /**
- * `GET /v1/apps/<id>/app_snapshot`: the sample snapshot `apps/<id>.json`, themed, with
- * `OWN_ORIGIN` replaced by the origin that serves it.
+ * `GET /v1/apps/<id>/app_snapshot`: the sample snapshot `apps/<id>.json`, themed.
  */
 export function snapshotRoute(appsDir = APPS_DIR, themesDir = THEMES_DIR): Route {
   return async ({ method, url, req, res }) => {
@@ -63,12 +59,7 @@ export function snapshotRoute(appsDir = APPS_DIR, themesDir = THEMES_DIR): Route
       sendJson(res, 404, { error: 'no such app' });
       return true;
     }
-    // Sample apps name the platform's own endpoints by the origin that served them.
-    const own = `http://${req.headers.host ?? url.host}`;
-    const body = servedSnapshot(
-      text.replaceAll(OWN_ORIGIN, own),
-      await readOptional(join(themesDir, `${id}.css`)),
-    );
+    const body = servedSnapshot(text, await readOptional(join(themesDir, `${id}.css`)));
     const type = 'application/json; charset=utf-8';
     // A theme weighs a megabyte; a phone on Wi-Fi should not wait for all of it.
     if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {

@@ -117,14 +117,14 @@ describe('start-up with app_id', () => {
     await context.close();
   });
 
-  it('sends an app that needs a sign-in without a token to the AuthPlace token', async () => {
+  it('sends an app that needs a sign-in without a token to its login screen', async () => {
     const { context, page, errors } = await open();
     await page.goto(`${origin()}/?app_id=authOneBar`);
     await expect
       .poll(() => page.evaluate(() => window.location.hash))
       .toBe('#AuthPlace:nextScreenConfigurationId=info&authScreenConfigurationId=login');
     expect(await page.locator('#static-loading').count()).toBe(0);
-    expect(await shownScreen(page)).toBeNull();
+    await expect.poll(() => page.locator('[data-applayout="AuthScreen"]').count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -13,7 +13,8 @@ import { ScreenActivity } from '../navigation/ScreenActivity';
 import { AppInjector } from './AppInjector';
 import { UserAPIImpl } from './pageApi/UserAPIImpl';
 import { FrameworkModule } from './startup/FrameworkModule';
-import { PendingAuthActivity } from './startup/PendingAuthActivity';
+import { AuthActivity } from '../navigation/auth/AuthActivity';
+import { OnDemandActivity } from '../navigation/auth/OnDemandActivity';
 import { fixtureApp, MemoryStorage, unwire, wire } from '../../test/fixtures/startupFixture';
 
 afterEach(() => {
@@ -104,13 +105,13 @@ describe('new objects at every request', () => {
   });
 
   it.each([
-    ['an AuthPlace', new AuthPlace('info', undefined, 'login')],
-    ['an OnDemandPlace', new OnDemandPlace('info', undefined, 'platform')],
-  ])('makes a new activity for %s', (_name, place) => {
+    ['an AuthPlace', new AuthPlace('info', undefined, 'login'), AuthActivity],
+    ['an OnDemandPlace', new OnDemandPlace('info', undefined, 'platform'), OnDemandActivity],
+  ])('makes a new activity for %s', (_name, place, type) => {
     const { injector } = wire();
     const mapper = injector.getActivityMapper();
     const first = mapper.getActivity(place);
-    expect(first).toBeInstanceOf(PendingAuthActivity);
+    expect(first).toBeInstanceOf(type);
     expect(mapper.getActivity(place)).not.toBe(first);
   });
 

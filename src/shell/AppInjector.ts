@@ -1,4 +1,10 @@
 import { AuthTokenRepository } from '../auth/flows/AuthTokenRepository';
+import { LoginScreen } from '../auth/screens/LoginScreen';
+import { sharedMessages } from '../layouts/messages/sharedMessages';
+import { AuthActivity } from '../navigation/auth/AuthActivity';
+import { AuthActivityMappings } from '../navigation/auth/AuthActivityMappings';
+import { OnDemandActivity } from '../navigation/auth/OnDemandActivity';
+import { LoginPresenterFactory } from '../presenters/auth/LoginPresenterFactory';
 import type { SessionCookieLogout } from '../auth/user/SessionCookieLogout';
 import { UserRepository } from '../auth/user/UserRepository';
 import type { BaseLayout } from '../layouts/BaseLayout';
@@ -51,7 +57,6 @@ import {
 } from './startup/featureSeams';
 import { FrameworkModule } from './startup/FrameworkModule';
 import { PageState } from './startup/pageState';
-import { PendingAuthActivity } from './startup/PendingAuthActivity';
 import { LAYOUTS, provideLayout, type LayoutConstructor } from './startup/provideLayout';
 
 /** What tests and other hosts may put in place of the page's own. */
@@ -333,11 +338,43 @@ export class AppInjector {
   }
 
   newAuthActivity(): Activity {
-    return new PendingAuthActivity('login');
+    return new AuthActivity(
+      this.getApp(),
+      this.getAuthActivityMappings(),
+      this.getPlaceController(),
+      this.getLayout(),
+    );
   }
 
   newOnDemandActivity(): Activity {
-    return new PendingAuthActivity('on-demand login');
+    // The on-demand screen shows the error presenter until it has a presenter of its own.
+    const error = this.newErrorPresenterFactory();
+    return new OnDemandActivity(this.getApp(), error, error, this.getLayout());
+  }
+
+  getAuthActivityMappings(): AuthActivityMappings {
+    return this.single('AuthActivityMappings', () => {
+      const error = this.newErrorPresenterFactory();
+      // Sign-up and reset password show the error presenter until they have presenters of their own.
+      return new AuthActivityMappings({
+        login: this.newLoginPresenterFactory(),
+        signup: error,
+        resetPassword: error,
+        error,
+      });
+    });
+  }
+
+  newLoginPresenterFactory(): LoginPresenterFactory {
+    return new LoginPresenterFactory(() => new LoginScreen(sharedMessages()), {
+      placeController: this.getPlaceController(),
+      app: this.getApp(),
+      flows: this.getAuthTokenRepository(),
+      tokens: this.getUserRepository(),
+      popup: this.getLoadingPopupService(),
+      successWidget: () => LoadingPopupService.getSuccessWidget(),
+      texts: sharedMessages(),
+    });
   }
 
   /** A new factory with its own error view, shared by the presenters it makes. */

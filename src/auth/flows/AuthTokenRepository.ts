@@ -1,6 +1,8 @@
 import { Multimap } from '../../base/Multimap';
+import type { AuthorizationCodeProperties } from '../../model/auth/AuthorizationCodeProperties';
 import type { AuthToken } from '../../model/auth/AuthToken';
 import type { HeaderProperties } from '../../model/auth/HeaderProperties';
+import type { ImplicitGrantProperties } from '../../model/auth/ImplicitGrantProperties';
 import type { RequestAuthorizer } from '../../model/auth/RequestAuthorizer';
 import type { ResourceOwnerPasswordGrantProperties } from '../../model/auth/ResourceOwnerPasswordGrantProperties';
 import type { SessionCookieProperties } from '../../model/auth/SessionCookieProperties';
@@ -25,6 +27,7 @@ import type { UnauthorizedGateway } from './UnauthorizedGateway';
 import { UserInfoRepository, type IUserInfoRepository } from './UserInfoRepository';
 
 const WITH_COOKIES: SendOptions = { withCredentials: true };
+const EXTERNAL_UNAVAILABLE = 'Sign-in with an outside provider is not available in this build';
 
 /** An absent address, and an empty one (which would send to the page itself), count as missing. */
 function isMissing(url: string | null): url is null {
@@ -218,6 +221,51 @@ export class AuthTokenRepository implements SessionCookieLogout {
       return;
     }
     this.sendReset(new HttpRequest(HttpMethod.POST, settings.resetPasswordUrl), form, callback);
+  }
+
+  /** Sign-in with an outside provider needs the in-app browser, which this build lacks. */
+  openImplicitGrantWindow(
+    _settings: ImplicitGrantProperties,
+    _authorizer: RequestAuthorizer,
+    callback: AuthTokenCallback,
+  ): void {
+    callback.onFailure(new AuthException(EXTERNAL_UNAVAILABLE));
+  }
+
+  openAuthorizationCodeWindow(
+    _settings: AuthorizationCodeProperties,
+    _authorizer: RequestAuthorizer,
+    callback: AuthTokenCallback,
+  ): void {
+    callback.onFailure(new AuthException(EXTERNAL_UNAVAILABLE));
+  }
+
+  delegateLoginWithHeader(
+    _settings: HeaderProperties,
+    _typeName: string,
+    _token: AuthToken,
+    callback: AuthTokenCallback,
+  ): void {
+    callback.onFailure(new AuthException(EXTERNAL_UNAVAILABLE));
+  }
+
+  delegateLoginWithSessionCookie(
+    _settings: SessionCookieProperties,
+    _typeName: string,
+    _token: AuthToken,
+    callback: AuthTokenCallback,
+  ): void {
+    callback.onFailure(new AuthException(EXTERNAL_UNAVAILABLE));
+  }
+
+  delegateLoginWithPasswordGrant(
+    _settings: ResourceOwnerPasswordGrantProperties,
+    _typeName: string,
+    _token: AuthToken,
+    _authorizer: RequestAuthorizer,
+    callback: AuthTokenCallback,
+  ): void {
+    callback.onFailure(new AuthException(EXTERNAL_UNAVAILABLE));
   }
 
   /**
