@@ -47,8 +47,11 @@ function requestAs(page: Page, providerId: string, url: string) {
         const form = document.createElement('form');
         form.setAttribute('method', 'GET');
         form.setAttribute('action', address!);
-        const api = (window as unknown as { ZLV: { contentRepository: { request: Function } } })
-          .ZLV;
+        const api = (
+          window as unknown as {
+            ZLV: { contentRepository: { request: (...args: unknown[]) => void } };
+          }
+        ).ZLV;
         api.contentRepository.request(true, provider, form, {
           success: (answer: unknown) => resolve({ ok: true, answer }),
           failure: () => resolve({ ok: false }),
