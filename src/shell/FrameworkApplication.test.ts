@@ -201,7 +201,7 @@ describe('login guard', () => {
     expect((where as AuthPlace).getNextScreenConfigurationId()).toBe('info');
     expect((where as AuthPlace).getAuthScreenConfigurationId()).toBe('login');
     expect(window.location.hash).toBe(AUTH_TOKEN);
-    expect(shownText()).toBeNull();
+    expect(document.querySelectorAll('[data-applayout="AuthScreen"]')).toHaveLength(1);
   });
 
   it.each([
