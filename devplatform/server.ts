@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { authRoute, preflightHeaders } from './auth';
 import { readBody, send, sendJson, type DevRequest, type Route } from './http';
 import { devBridgeRoute, positionsRoute, tagManagerRoute } from './devices';
+import { feedsRoute } from './feeds';
 import { hubRoute } from './hub';
 import { loggerRoute } from './logger';
 import { sampleContentRoute } from './sampleContent';
@@ -46,6 +47,7 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
     authRoute(join(HERE, 'apps')),
     loggerRoute(),
     sampleContentRoute(),
+    feedsRoute(),
     shareRoute(),
     storageRoute(),
     hubRoute(),

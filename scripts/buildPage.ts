@@ -36,7 +36,7 @@ export function devSettings(): Record<string, string> {
     ZELVIO_WEB_HOST: PAGE_HOSTNAME,
     ZELVIO_STORAGE_ORIGIN: `${PAGE_ORIGIN}${STORAGE_PATH}`,
     ZELVIO_LATO_FONT_URL: `${PAGE_ORIGIN}/fonts/lato-regular.woff`,
-    ZELVIO_FLICKR_ORIGIN: `${PAGE_ORIGIN}/flickr`,
+    ZELVIO_FLICKR_ORIGIN: PAGE_ORIGIN,
     ZELVIO_PUSH_HUB_URL: `${PAGE_ORIGIN}/hub/{namespace}/{hubName}`,
     ZELVIO_PUSH_HUB_SHARED_KEY: DEV_HUB_KEY,
     ZELVIO_PUSH_HUB_POLICY_NAME: DEV_HUB_POLICY,

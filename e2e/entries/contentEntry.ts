@@ -125,6 +125,14 @@ const contentEntry = {
     );
   },
 
+  /** Loads the public photos of a photo-site user. */
+  loadPhotos(username: string): Promise<Outcome> {
+    const input = ProviderInput.create(ProviderInputTypeID.FlickrPhoto, { username }, false, null);
+    return new Promise((resolve) =>
+      repository.getContent(input, new PromiseCallback(input, resolve)),
+    );
+  },
+
   /** A plain gateway GET, optionally carrying cookies. */
   send(url: string, withCredentials = false): Promise<Outcome> {
     return new Promise((resolve) =>
