@@ -1,19 +1,19 @@
 /** An enumeration class as its statics see it: constants are instances of its prototype. */
 type EnumClass<E extends Enum> = { readonly prototype: E };
 
-const declared = new WeakMap<object, EnumValues<Enum>>();
+const CONSTANTS = Symbol('constants');
 
 /** The constants of the class: its own static fields holding an instance, in declaration order. */
 function constantsOf<E extends Enum>(cls: EnumClass<E>): EnumValues<E> {
-  let values = declared.get(cls) as EnumValues<E> | undefined;
-  if (values === undefined) {
-    const constants = new Set<E>();
-    for (const value of Object.values(cls)) {
-      if (value instanceof (cls as unknown as abstract new () => E)) constants.add(value);
-    }
-    values = new EnumValues([...constants]);
-    declared.set(cls, values);
+  const holder = cls as EnumClass<E> & { [CONSTANTS]?: EnumValues<E> };
+  // Kept on the class itself; own only, so a subclass never sees its parent's list.
+  if (Object.prototype.hasOwnProperty.call(holder, CONSTANTS)) return holder[CONSTANTS]!;
+  const constants = new Set<E>();
+  for (const value of Object.values(cls)) {
+    if (value instanceof (cls as unknown as abstract new () => E)) constants.add(value);
   }
+  const values = new EnumValues([...constants]);
+  Object.defineProperty(holder, CONSTANTS, { value: values });
   return values;
 }
 
