@@ -11,6 +11,8 @@ import { DocumentParser } from './DocumentParser';
 export abstract class AbstractProviderParser extends DocumentParser {
   private readonly containerName: string;
   private readonly itemName: string;
+  /** The items the generic parser built, read once per parse. */
+  private targets: Content[] = [];
 
   /** Fails with `FeedProtocolNotSupportedException` for a root that is no feed. */
   constructor(root: Element) {
@@ -38,12 +40,14 @@ export abstract class AbstractProviderParser extends DocumentParser {
     return this.itemName;
   }
 
+  override parse(content: Content): Content {
+    this.targets = ContentItem.getContents(content, ContentAttributeName.ITEMS.key);
+    return super.parse(content);
+  }
+
   /** Re-reads the item element into the item built from it; creates and appends nothing. */
-  override parseItem(content: Content, index: number, item: Element, _count: number): void {
-    const target = ContentItem.getContents(content, ContentAttributeName.ITEMS.key)[index];
-    if (target === undefined) return;
-    for (let child = item.firstChild; child !== null; child = child.nextSibling) {
-      this.parseElement(target, child, child.nodeName);
-    }
+  override parseItem(_content: Content, index: number, item: Element, _count: number): void {
+    const target = this.targets[index];
+    if (target !== undefined) this.parseChildren(target, item);
   }
 }

@@ -40,20 +40,16 @@ export abstract class DocumentParser implements FeedParser {
     return content;
   }
 
-  /** Maps the container's child nodes onto the feed's content object, then runs the add-ons. */
+  /** Maps the container's child elements onto the feed's content object, then runs the add-ons. */
   parseContainer(content: Content, container: Element): void {
-    for (let child = container.firstChild; child !== null; child = child.nextSibling) {
-      this.parseElement(content, child, child.nodeName);
-    }
+    this.parseChildren(content, container);
     this.applyAddons(container, content);
   }
 
   /** Builds the content object of one item element and appends it to "items". */
   parseItem(content: Content, _index: number, item: Element, _count: number): void {
     const itemContent: Content = {};
-    for (let child = item.firstChild; child !== null; child = child.nextSibling) {
-      this.parseElement(itemContent, child, child.nodeName);
-    }
+    this.parseChildren(itemContent, item);
     this.applyAddons(item, itemContent);
     if (this.items !== null && content[ITEMS.key] === this.items) {
       this.items.push(itemContent);
@@ -61,6 +57,16 @@ export abstract class DocumentParser implements FeedParser {
     }
     FeedUtils.addContent(content, ITEMS, itemContent);
     this.items = content[ITEMS.key] as Content[];
+  }
+
+  /**
+   * Maps every child element into the target, later ones overwriting. Texts and comments are not
+   * handed on: they match no element name.
+   */
+  protected parseChildren(target: Content, element: Element): void {
+    for (let child = element.firstElementChild; child !== null; child = child.nextElementSibling) {
+      this.parseElement(target, child, child.nodeName);
+    }
   }
 
   /** Maps one child node (named as written) into the target. */

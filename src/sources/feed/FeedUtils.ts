@@ -5,7 +5,6 @@ import type { ContentLink } from '../content/ContentLink';
 import type { Function } from './Function';
 import { NodeInfo } from './NodeInfo';
 
-const ELEMENT_NODE = 1;
 const TEXT_NODE = 3;
 const CDATA_SECTION_NODE = 4;
 
@@ -13,10 +12,6 @@ const CDATA_SECTION_NODE = 4;
 export interface DeclaredNamespace {
   /** The attribute that declares the namespace's prefix on the root, such as "xmlns:dc". */
   getAttributeName(): string;
-}
-
-function isElement(node: Node): node is Element {
-  return node.nodeType === ELEMENT_NODE;
 }
 
 /** Type and subtype of a media type text: the part before the first "/" and the one after it. */
@@ -37,8 +32,12 @@ export const FeedUtils = {
   /** A text node's value; else the direct text and CDATA children joined (not deeper text). */
   getText(node: Node): string {
     if (FeedUtils.isText(node)) return node.nodeValue ?? '';
+    const first = node.firstChild;
+    if (first === null) return '';
+    // Most elements hold one text node: no joining.
+    if (first.nextSibling === null) return FeedUtils.isText(first) ? (first.nodeValue ?? '') : '';
     let text = '';
-    for (let child = node.firstChild; child !== null; child = child.nextSibling) {
+    for (let child: Node | null = first; child !== null; child = child.nextSibling) {
       if (FeedUtils.isText(child)) text += child.nodeValue ?? '';
     }
     return text;
@@ -76,8 +75,8 @@ export const FeedUtils = {
   childrenNamed(element: Element, name: string): Element[] {
     const info = new NodeInfo(name);
     const found: Element[] = [];
-    for (let child = element.firstChild; child !== null; child = child.nextSibling) {
-      if (isElement(child) && info.matches(child)) found.push(child);
+    for (let child = element.firstElementChild; child !== null; child = child.nextElementSibling) {
+      if (info.matches(child)) found.push(child);
     }
     return found;
   },
@@ -119,6 +118,4 @@ export const FeedUtils = {
     links.push(link);
     target[attribute.key] = links;
   },
-
-  isElement,
 };

@@ -9,8 +9,7 @@ const PHOTO = ContentAttributeName.PHOTO.key;
 /** Media RSS: the first usable "media:content" as photo, every "media:thumbnail" as thumbnail. */
 export class MediaRSSParser implements FeedAddon {
   parseEntry(target: Content, element: Element): void {
-    for (let child = element.firstChild; child !== null; child = child.nextSibling) {
-      if (!FeedUtils.isElement(child)) continue;
+    for (let child = element.firstElementChild; child !== null; child = child.nextElementSibling) {
       switch (child.nodeName) {
         case 'media:group':
           this.parseGroup(target, child);
@@ -30,12 +29,9 @@ export class MediaRSSParser implements FeedAddon {
 
   /** A group's own contents and thumbnails; thumbnails inside its contents are not read. */
   private parseGroup(target: Content, group: Element): void {
-    for (let child = group.firstChild; child !== null; child = child.nextSibling) {
-      if (child.nodeName === 'media:content') {
-        MediaRSSParser.setPhotoIfAbsent(target, child as Element);
-      } else if (child.nodeName === 'media:thumbnail') {
-        MediaRSSParser.addThumbnail(target, child as Element);
-      }
+    for (let child = group.firstElementChild; child !== null; child = child.nextElementSibling) {
+      if (child.nodeName === 'media:content') MediaRSSParser.setPhotoIfAbsent(target, child);
+      else if (child.nodeName === 'media:thumbnail') MediaRSSParser.addThumbnail(target, child);
     }
   }
 
