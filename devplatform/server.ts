@@ -9,6 +9,7 @@ import { feedsRoute } from './feeds';
 import { hubRoute } from './hub';
 import { loggerRoute } from './logger';
 import { sampleContentRoute } from './sampleContent';
+import { sampleMediaRoute } from './sampleMedia';
 import { shareRoute } from './share';
 import { snapshotRoute } from './snapshots';
 import { staticRoute } from './staticFiles';
@@ -48,6 +49,7 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
     loggerRoute(),
     sampleContentRoute(),
     feedsRoute(),
+    sampleMediaRoute(),
     shareRoute(),
     storageRoute(),
     hubRoute(),
