@@ -1,3 +1,5 @@
+import { cutText, PREVIEW_LIMIT } from './jsonPreview';
+
 /** An enumeration class as its statics see it: constants are instances of its prototype. */
 type EnumClass<E extends Enum> = { readonly prototype: E };
 
@@ -67,7 +69,8 @@ export class EnumValues<E extends Enum> {
   valueOf(name: string | null | undefined): E {
     if (name === null || name === undefined) throw new TypeError('Name is null');
     const found = this.byName.get(name);
-    if (found === undefined) throw new Error(`Enum constant undefined: ${name}`);
+    if (found === undefined)
+      throw new Error(`Enum constant undefined: ${cutText(name, PREVIEW_LIMIT)}`);
     return found;
   }
 

@@ -1,3 +1,5 @@
+import { cutText, PREVIEW_LIMIT } from './jsonPreview';
+
 /**
  * Insertion-ordered immutable map. Building rejects a repeated key with "duplicate key: " + key
  * and a null key with "null key in entry: null=" + the value's text form.
@@ -78,9 +80,11 @@ export class ImmutableMapBuilder<K, V> {
 
   put(key: K, value: V): this {
     if (key === null || key === undefined) {
-      throw new TypeError(`null key in entry: null=${String(value)}`);
+      throw new TypeError(`null key in entry: null=${cutText(String(value), PREVIEW_LIMIT)}`);
     }
-    if (this.map.has(key)) throw new Error(`duplicate key: ${String(key)}`);
+    if (this.map.has(key)) {
+      throw new Error(`duplicate key: ${cutText(String(key), PREVIEW_LIMIT)}`);
+    }
     this.map.set(key, value);
     return this;
   }

@@ -1,5 +1,6 @@
 import { combineHash } from '../base/hash';
 import { ImmutableMap } from '../base/ImmutableMap';
+import { cutText, PREVIEW_LIMIT } from '../base/jsonPreview';
 import type { AuthProvider } from './auth/AuthProvider';
 import type { GeolocationConfig } from './GeolocationConfig';
 import type { LayoutConfiguration } from './layout/LayoutConfiguration';
@@ -113,7 +114,8 @@ export class App {
     const properties = authScreen.properties;
     if (!(properties instanceof LoginFormProperties) || !properties.primary()) {
       throw new TypeError(
-        `The auth screen ${authScreen.toString()} must be a login screen with a primary login`,
+        `The auth screen ${cutText(authScreen.toString(), PREVIEW_LIMIT)} must be a login screen ` +
+          `with a primary login`,
       );
     }
     return properties.primary().authProviderId();

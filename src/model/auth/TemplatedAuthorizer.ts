@@ -1,4 +1,5 @@
 import { requireNonNull } from '../../base/checks';
+import { cutText, PREVIEW_LIMIT } from '../../base/jsonPreview';
 import {
   StrictTemplate,
   TemplateRenderError,
@@ -39,20 +40,21 @@ export abstract class TemplatedAuthorizer implements RequestAuthorizer {
   ) {
     const compiled: (readonly [string, StrictTemplate])[] = [];
     for (const [name, text] of entriesOf(requireNonNull(texts, textsName))) {
+      const shownName = cutText(name, PREVIEW_LIMIT);
       if (text === null || text === undefined) {
-        throw new TemplateSyntaxError(`Null template of authorization ${entryKind} <${name}>`);
+        throw new TemplateSyntaxError(`Null template of authorization ${entryKind} <${shownName}>`);
       }
       if (text.length > MAX_TEMPLATE_LENGTH) {
         throw new TemplateSyntaxError(
-          `Authorization ${entryKind} <${name}>: the template has ${text.length} characters, ` +
-            `more than the ${MAX_TEMPLATE_LENGTH} allowed`,
+          `Authorization ${entryKind} <${shownName}>: the template has ${text.length} ` +
+            `characters, more than the ${MAX_TEMPLATE_LENGTH} allowed`,
         );
       }
       try {
         compiled.push([name, StrictTemplate.compile(text)]);
       } catch (e) {
-        const reason = e instanceof Error ? e.message : String(e);
-        throw new TemplateSyntaxError(`Authorization ${entryKind} <${name}>: ${reason}`, {
+        const reason = e instanceof Error ? cutText(e.message, PREVIEW_LIMIT) : String(e);
+        throw new TemplateSyntaxError(`Authorization ${entryKind} <${shownName}>: ${reason}`, {
           cause: e,
         });
       }

@@ -1,4 +1,5 @@
 import { ImmutableMap } from '../../base/ImmutableMap';
+import { cutText } from '../../base/jsonPreview';
 import { App } from '../App';
 import type { AuthProvider } from '../auth/AuthProvider';
 import type { AuthProviderDTO } from '../dto/auth/AuthProviderDTO';
@@ -266,7 +267,7 @@ export class AppSnapshotDataMapper {
     const byProvider = requireValue(snapshot.screenConfigurationIdsByAuthProvider, key);
     const result = new Map<string, ScreenConfigurationIds>();
     for (const [providerId, ids] of byProvider) {
-      const path = `${key}.${providerId}`;
+      const path = `${key}.${cutText(providerId, PATH_KEY_LIMIT)}`;
       const present = requireValue(ids, path);
       result.set(
         providerId,
@@ -306,8 +307,11 @@ function buildScreen(dto: ScreenConfigurationDTO): ScreenConfiguration {
   );
 }
 
+/** Longest id or member name that a snapshot path quotes. */
+const PATH_KEY_LIMIT = 100;
+
 function screenPath(dto: ScreenConfigurationDTO, key: string): string {
-  const screen = `screenConfigurations[id=${String(dto.id)}]`;
+  const screen = `screenConfigurations[id=${cutText(String(dto.id), PATH_KEY_LIMIT)}]`;
   return key === '' ? screen : `${screen}.${key}`;
 }
 
