@@ -34,7 +34,8 @@ const mapper: PlaceHistoryMapper = {
 };
 
 /** Lets the page deliver the hashchange events that are due. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// Generous: on a busy machine the page may deliver its history events late.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 
 let registration: HandlerRegistration | null = null;
 

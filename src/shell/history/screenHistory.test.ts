@@ -9,7 +9,8 @@ import { setUncaughtExceptionHandler } from '../../platform/UncaughtExceptionHan
 import { fixtureSpine, newsInput } from '../../../test/fixtures/spineFixture';
 import { FrameworkPlaceHistoryMapperImpl } from './FrameworkPlaceHistoryMapperImpl';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// Generous: on a busy machine the page may deliver its history events late.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 
 let registration: HandlerRegistration | null = null;
 
