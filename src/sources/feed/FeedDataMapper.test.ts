@@ -9,6 +9,7 @@ import { DocumentParser } from './DocumentParser';
 import type { FeedAddon } from './FeedAddon';
 import { FeedDataMapper, feedDataMapper } from './FeedDataMapper';
 import { FeedUtils } from './FeedUtils';
+import { Function } from './Function';
 import { NodeInfo } from './NodeInfo';
 
 let logs: ReturnType<typeof recordLogs> | undefined;
@@ -114,6 +115,38 @@ describe('the container and item passes', () => {
     expect(FeedUtils.getElementsByName(root, 'a:i')).toHaveLength(3);
     expect(FeedUtils.getElementsByName(root, 'r')).toEqual([root]);
     expect(FeedUtils.childrenNamed(root, 'a:i')).toHaveLength(2);
+  });
+
+  it('walks elements by name, every child node, and named children through the hooks', () => {
+    const root = rootOf('<r><a/>t<b><a/></b><!--c--><a/></r>');
+    const seen: string[] = [];
+    const walker = new (class extends Function {
+      override onElement(index: number, element: Element, count: number): void {
+        seen.push(`element ${index}/${count} ${element.parentNode!.nodeName}`);
+      }
+      override onNode(index: number, node: Node, count: number): void {
+        seen.push(`node ${index}/${count} ${node.nodeName}`);
+      }
+      override onNamedChild(element: Element): void {
+        seen.push(`child ${element.nodeName}`);
+      }
+    })();
+    FeedUtils.forEachElement(root, 'a', walker);
+    FeedUtils.forEachChild(root, walker);
+    FeedUtils.forEachChildNamed(root, 'a', walker);
+    expect(seen).toEqual([
+      'element 0/3 r',
+      'element 1/3 b',
+      'element 2/3 r',
+      'node 0/5 a',
+      'node 1/5 #text',
+      'node 2/5 b',
+      'node 3/5 #comment',
+      'node 4/5 a',
+      'child a',
+      'child a',
+    ]);
+    expect(new Function().apply('x')).toBeNull();
   });
 
   it.each([
