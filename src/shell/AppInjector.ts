@@ -255,7 +255,10 @@ export class AppInjector {
 
   /** The page's one share-sheet bridge: it holds the callbacks of the share in progress. */
   getShareBridge(): SocialShareMobileImpl {
-    return this.single('SocialShareMobileImpl', () => new SocialShareMobileImpl());
+    return this.single(
+      'SocialShareMobileImpl',
+      () => new SocialShareMobileImpl(() => this.getDeviceBridge().getSocialSharing()),
+    );
   }
 
   /** A new share handler over the page's one bridge, for every user that asks. */
