@@ -45,6 +45,7 @@ import { MediaServiceAPIImpl } from '../features/media/MediaServiceAPIImpl';
 import { MediaServiceJSWrapper } from '../features/media/MediaServiceJSWrapper';
 import { KestrelAnalyticsHandler } from '../features/analytics/KestrelAnalyticsHandler';
 import { PushPluginBridge } from '../features/bridges/PushPluginBridge';
+import { AndroidGeoHandler } from '../features/geolocation/AndroidGeoHandler';
 import { GeolocationBrowserImpl } from '../features/geolocation/GeolocationBrowserImpl';
 import { GeolocationQueuedWatcher } from '../features/geolocation/GeolocationQueuedWatcher';
 import { NativePushRegistrationHandler } from '../features/push/NativePushRegistrationHandler';
@@ -272,6 +273,11 @@ export class AppInjector {
       'GeolocationBrowserImpl',
       () => new GeolocationBrowserImpl(this.getDeviceBridge()),
     );
+  }
+
+  /** Opens the "geo:" links of detail and template screens in the phone's map application. */
+  getGeoHandler(): AndroidGeoHandler {
+    return this.single('AndroidGeoHandler', () => new AndroidGeoHandler(this.getDeviceBridge()));
   }
 
   /** Made by the start only when the app turns position reporting on. */

@@ -282,4 +282,13 @@ describe('AndroidGeoHandler', () => {
       expect(fake.callsOf('inAppBrowser.open')).toEqual([]);
     },
   );
+
+  it('alerts "Invalid geo link" for a tapped link that does not parse, and opens a good one', () => {
+    const alerts: string[] = [];
+    const handler = new AndroidGeoHandler(new DeviceBridge(window));
+    handler.openTappedGeoLink('geo:5,7', (message) => alerts.push(message));
+    handler.openTappedGeoLink('geo:50,70', (message) => alerts.push(message));
+    expect(alerts).toEqual(['Invalid geo link']);
+    expect(fake.lastCall('inAppBrowser.open').args[0]).toBe('geo:?q=50,70');
+  });
 });
