@@ -29,6 +29,7 @@ export const PHOTO_LIBRARY_OPTIONS: Readonly<CameraOptions> = Object.freeze({
  */
 export class PictureButton extends Composite {
   private readonly button = new KitButton();
+  private openCrop: CropPanel | null = null;
 
   constructor(private readonly deviceBridge: Pick<DeviceBridge, 'getCamera'>) {
     super();
@@ -80,9 +81,21 @@ export class PictureButton extends Composite {
     return this.addHandler(PictureCaptureEvent.TYPE, (event) => event.dispatch(handler));
   }
 
+  /** The overlay belongs to the screen: leaving the screen closes it. */
+  protected override onUnload(): void {
+    const crop = this.openCrop;
+    this.openCrop = null;
+    crop?.removeFromParent();
+  }
+
   private cropPicture(url: string): void {
+    // A picture that arrives after the screen was left has nowhere to go.
+    if (!this.isAttached()) return;
+    this.openCrop?.removeFromParent();
     const crop = new CropPanel();
+    this.openCrop = crop;
     crop.setImage(url, (picture, top, left, width, height) => {
+      if (this.openCrop === crop) this.openCrop = null;
       crop.removeFromParent();
       this.firePictureCapture(picture, top, left, width, height);
     });

@@ -168,6 +168,19 @@ describe('picking and cropping a picture', () => {
     expect(log.lines.filter((line) => line.startsWith('WARNING'))).toHaveLength(1);
   });
 
+  it('closes the overlay when its button leaves the page, and opens none after that', () => {
+    const { button, crop } = pick();
+    button.removeFromParent();
+    expect(crop.isAttached()).toBe(false);
+    button.getElement().click();
+    bridge.lastCall('camera.getPicture').succeed('file:///photos/late.png');
+    expect(
+      RootPanel.get()
+        .getChildren()
+        .some((child) => child instanceof CropPanel),
+    ).toBe(false);
+  });
+
   it('does nothing when the user cancels, or when there is no camera', () => {
     const { button, captures } = pictureButton();
     button.getElement().click();
