@@ -6,7 +6,7 @@ import { COLORS_DIR } from '../devplatform/sampleApps';
 import { sampleAppIds } from '../scripts/buildSampleThemes';
 import { HOME_THEME_COLORS, type ThemeColors } from '../scripts/embedded/themeCss';
 import { launchBrowser, origin } from './browser';
-import { appAddress, openServedApp, type ServedApp } from './servedApp';
+import { openServedApp } from './servedApp';
 
 const MISSING_APP = 'Could not start application, missing app entity.';
 
@@ -30,32 +30,23 @@ function topBarColor(appId: string): string {
 }
 
 /**
- * Fails every request that would leave the machine (and keeps it from going), so a page counts
- * as local only when everything it asks for comes from devplatform.
+ * Opens the app with every request that would leave the machine failed (and kept from going),
+ * so a page counts as local only when everything it asks for comes from devplatform.
  */
-async function blockOutside(served: ServedApp): Promise<string[]> {
+async function openLocal(appId: string | null, hasTouch = false) {
   const outside: string[] = [];
   const local = new URL(origin()).host;
-  await served.context.route(
-    (url) => (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== local,
-    (route) => {
-      outside.push(route.request().url());
-      return route.abort();
-    },
-  );
-  return outside;
-}
-
-/** Opens the app with outside requests blocked from the first one on. */
-async function openLocal(appId: string | null, hasTouch = false) {
-  const served = await openServedApp(browser, appId, { hasTouch, started: false });
-  const outside = await blockOutside(served);
-  await served.page.goto(appAddress(appId));
-  await served.page.waitForFunction(
-    () =>
-      document.getElementById('static-loading') === null &&
-      document.querySelector('body > [data-applayout]') !== null,
-  );
+  const served = await openServedApp(browser, appId, {
+    hasTouch,
+    prepare: (context) =>
+      context.route(
+        (url) => (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== local,
+        (route) => {
+          outside.push(route.request().url());
+          return route.abort();
+        },
+      ),
+  });
   await served.page.waitForLoadState('networkidle');
   return { ...served, outside };
 }

@@ -14,8 +14,8 @@ export interface ServedAppOptions {
   /** The history token to open at, with its "#". */
   readonly fragment?: string;
   readonly hasTouch?: boolean;
-  /** Whether to wait for the start-up cover to go and a layout to show (default). */
-  readonly started?: boolean;
+  /** Runs on the new context before the page is opened, as to route its requests. */
+  readonly prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** The page address of a sample app as devplatform serves it; the home app without an id. */
@@ -42,13 +42,12 @@ export async function openServedApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await options.prepare?.(context);
   await page.goto(appAddress(appId, options.query, options.fragment));
-  if (options.started ?? true) {
-    await page.waitForFunction(
-      () =>
-        document.getElementById('static-loading') === null &&
-        document.querySelector('body > [data-applayout]') !== null,
-    );
-  }
+  await page.waitForFunction(
+    () =>
+      document.getElementById('static-loading') === null &&
+      document.querySelector('body > [data-applayout]') !== null,
+  );
   return { context, page, errors };
 }
