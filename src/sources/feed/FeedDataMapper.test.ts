@@ -102,6 +102,7 @@ describe('the container and item passes', () => {
     const root = rootOf('<t>A<![CDATA[B]]><x>C</x><!--D--></t>');
     expect(FeedUtils.getText(root)).toBe('AB');
     expect(FeedUtils.getText(root.firstChild!)).toBe('A');
+    expect(FeedUtils.getText(rootOf('<t>A<![CDATA[B]]><!--D--><?p E?></t>'))).toBe('AB');
     expect(mapFeed(rssItem('<title>A<![CDATA[<b>B</b>]]><x>C</x></title>'))).toEqual({
       items: [{ title: 'A<b>B</b>' }],
     });

@@ -5,6 +5,7 @@ import type { ContentLink } from '../content/ContentLink';
 import type { Function } from './Function';
 import { NodeInfo } from './NodeInfo';
 
+const ELEMENT_NODE = 1;
 const TEXT_NODE = 3;
 const CDATA_SECTION_NODE = 4;
 
@@ -26,18 +27,20 @@ function splitMediaType(type: string): [string, string] {
 /** XML helpers of the feed parsers; names are matched as written in the document. */
 export const FeedUtils = {
   isText(node: Node): boolean {
-    return node.nodeType === TEXT_NODE || node.nodeType === CDATA_SECTION_NODE;
+    const type = node.nodeType;
+    return type === TEXT_NODE || type === CDATA_SECTION_NODE;
   },
 
   /** A text node's value; else the direct text and CDATA children joined (not deeper text). */
   getText(node: Node): string {
-    if (FeedUtils.isText(node)) return node.nodeValue ?? '';
-    const first = node.firstChild;
-    if (first === null) return '';
-    // Most elements hold one text node: no joining.
-    if (first.nextSibling === null) return FeedUtils.isText(first) ? (first.nodeValue ?? '') : '';
+    const type = node.nodeType;
+    if (type === TEXT_NODE || type === CDATA_SECTION_NODE) return node.nodeValue ?? '';
+    // Without child elements, the text content is exactly the direct text and CDATA children.
+    if (type === ELEMENT_NODE && (node as Element).firstElementChild === null) {
+      return node.textContent ?? '';
+    }
     let text = '';
-    for (let child: Node | null = first; child !== null; child = child.nextSibling) {
+    for (let child = node.firstChild; child !== null; child = child.nextSibling) {
       if (FeedUtils.isText(child)) text += child.nodeValue ?? '';
     }
     return text;
