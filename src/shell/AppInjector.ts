@@ -34,7 +34,11 @@ import { ErrorView } from '../views/message/ErrorView';
 import { InformationView } from '../views/message/InformationView';
 import { ScreenActivity } from '../navigation/ScreenActivity';
 import { FrameworkActivityMapper } from '../navigation/FrameworkActivityMapper';
-import { ActivityMappings } from '../navigation/ActivityMappings';
+import { ActivityMappings, propertiesOf } from '../navigation/ActivityMappings';
+import { GeolocationBrowserImpl } from '../features/geolocation/GeolocationBrowserImpl';
+import { MapView } from '../features/maps/MapView';
+import { MapProperties } from '../model/properties/MapProperties';
+import { MapPresenterFactory } from '../presenters/map/MapPresenterFactory';
 import { FrameworkApplication, type FrameworkApplicationDeps } from './FrameworkApplication';
 import { FrameworkPlaceHistoryMapperImpl } from './history/FrameworkPlaceHistoryMapperImpl';
 import { InPageDatabaseHolder } from './InPageDatabaseHolder';
@@ -194,8 +198,17 @@ export class AppInjector {
         new ActivityMappings(this.getApp(), error),
         this.newInformationPresenterFactory(),
         error,
-      ).register(ScreenTypeID.DualPictureScreen, this.newDualPicturePresenterFactory());
+      )
+        .register(ScreenTypeID.DualPictureScreen, this.newDualPicturePresenterFactory())
+        .register(ScreenTypeID.Map, this.newMapPresenterFactory(), propertiesOf(MapProperties));
     });
+  }
+
+  getGeolocation(): GeolocationBrowserImpl {
+    return this.single(
+      'GeolocationBrowserImpl',
+      () => new GeolocationBrowserImpl(this.getDeviceBridge()),
+    );
   }
 
   getDeviceBridge(): DeviceBridge {
@@ -408,6 +421,17 @@ export class AppInjector {
       this.newShareHandler(),
       this.getLoadingPopupService(),
       this.getDeviceBridge(),
+    );
+  }
+
+  newMapPresenterFactory(): MapPresenterFactory {
+    return new MapPresenterFactory(
+      this.getNavigation(),
+      this.getEventBus(),
+      () => new MapView(),
+      new ErrorView(),
+      this.getContentRepository(),
+      this.getGeolocation(),
     );
   }
 

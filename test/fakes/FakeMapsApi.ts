@@ -120,20 +120,26 @@ export class FakeOverlay implements MapsOverlay {
   /** Pixel of every position; the test sets it. */
   pixel: MapsPoint = { x: 0, y: 0 };
 
-  constructor(readonly hooks: MapsOverlayHooks) {}
+  constructor(
+    readonly hooks: MapsOverlayHooks,
+    private readonly map: FakeMap,
+  ) {}
 
-  /** The API adds the overlay: panes appear, then onAdd and a first draw. */
+  /** The API adds the overlay: panes appear inside the map, then onAdd and a first draw. */
   add(): void {
     this.panes = {
       overlayLayer: document.createElement('div'),
       overlayMouseTarget: document.createElement('div'),
     };
+    this.map.element.append(this.panes.overlayLayer, this.panes.overlayMouseTarget);
     this.hooks.onAdd(this);
     this.hooks.draw();
   }
 
   remove(): void {
     this.hooks.onRemove();
+    this.panes?.overlayLayer.remove();
+    this.panes?.overlayMouseTarget.remove();
     this.panes = null;
   }
 
@@ -217,8 +223,8 @@ export class FakeMapsApi implements MapsApi {
     this.record('resize');
   }
 
-  createOverlay(_map: MapsMap, hooks: MapsOverlayHooks): MapsOverlay {
-    const overlay = new FakeOverlay(hooks);
+  createOverlay(map: MapsMap, hooks: MapsOverlayHooks): MapsOverlay {
+    const overlay = new FakeOverlay(hooks, map as FakeMap);
     this.overlays.push(overlay);
     if (this.addOverlays) overlay.add();
     return overlay;

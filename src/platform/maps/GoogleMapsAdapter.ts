@@ -45,13 +45,17 @@ function settle(error: Error | null): void {
 }
 
 /** The script address: the setting, the version, the extra parameters, the callback and the key. */
-export function mapsScriptUrl(version: string, otherParams: string): string {
-  const url = new URL(setting('ZELVIO_MAPS_API_URL'), globalThis.location?.href);
+export function mapsScriptUrl(
+  version: string,
+  otherParams: string,
+  address = setting('ZELVIO_MAPS_API_URL'),
+  key = setting('ZELVIO_MAPS_API_KEY'),
+): string {
+  const url = new URL(address, globalThis.location?.href);
   url.searchParams.set('v', version);
   const extra = [...new URLSearchParams(otherParams)].sort(([a], [b]) => (a < b ? -1 : 1));
   for (const [name, value] of extra) url.searchParams.set(name, value);
   url.searchParams.set('callback', MAPS_READY_CALLBACK);
-  const key = setting('ZELVIO_MAPS_API_KEY');
   if (key !== '') url.searchParams.set('key', key);
   return url.toString();
 }
@@ -130,6 +134,13 @@ class GoogleMarker implements MapsMarker {
 
 /** The maps layer over the provider's dynamic-map script, loaded once per page. */
 export class GoogleMapsAdapter implements MapsApi {
+  /** Forgets the script and its outcome, as at page load; for tests. */
+  static forgetLoadState(): void {
+    state = 'idle';
+    failure = null;
+    waiters = [];
+  }
+
   load(
     module: string,
     version: string,
