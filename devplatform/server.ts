@@ -8,6 +8,7 @@ import { devBridgeRoute, positionsRoute, tagManagerRoute } from './devices';
 import { feedsRoute } from './feeds';
 import { hubRoute } from './hub';
 import { loggerRoute } from './logger';
+import { mapsRoute } from './maps';
 import { sampleContentRoute } from './sampleContent';
 import { sampleMediaRoute } from './sampleMedia';
 import { shareRoute } from './share';
@@ -55,6 +56,7 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
     hubRoute(),
     positionsRoute(),
     tagManagerRoute(),
+    mapsRoute(),
     devBridgeRoute(distDir),
     staticRoute(distDir),
   ];

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { buildEmbeddedSnapshot } from './buildEmbeddedSnapshot.ts';
+import { MAPS_SCRIPT_PATH } from '../devplatform/maps.ts';
 import { buildSampleThemes } from './buildSampleThemes.ts';
 import { STORAGE_PATH } from '../devplatform/storage.ts';
 import { DEV_HUB_KEY, DEV_HUB_POLICY } from '../devplatform/hub.ts';
@@ -43,6 +44,6 @@ export function devSettings(): Record<string, string> {
     ZELVIO_PUSH_SENDER_ID: '000000000000',
     ZELVIO_GTM_ORIGIN: PAGE_ORIGIN,
     ZELVIO_GTM_CONTAINER_ID: 'GTM-DEV000',
-    ZELVIO_MAPS_API_URL: `${PAGE_ORIGIN}/maps/api/js`,
+    ZELVIO_MAPS_API_URL: `${PAGE_ORIGIN}${MAPS_SCRIPT_PATH}`,
   };
 }
