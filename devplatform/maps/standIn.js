@@ -107,6 +107,9 @@
         layer.style.position = 'absolute';
         layer.style.left = '0';
         layer.style.top = '0';
+        // As wide as the map, so widths in per cent work; no height, so a layer takes no taps.
+        layer.style.width = '100%';
+        layer.style.height = '0';
         layer.style.zIndex = String(index + 1);
         div.appendChild(layer);
       },
