@@ -431,6 +431,7 @@ export class AppInjector {
       () => new MapView(),
       new ErrorView(),
       this.getContentRepository(),
+      this.newShareHandler(),
       this.getGeolocation(),
     );
   }

@@ -10,6 +10,8 @@ import {
 } from '../../../test/fixtures/presenterFixture';
 import { mapSnapshot } from '../../../test/fixtures/snapshots/snapshotFixtures';
 import { GeolocationBrowserImpl } from '../../features/geolocation/GeolocationBrowserImpl';
+import { NativeShareHandler } from '../../features/share/NativeShareHandler';
+import { SocialShareMobileImpl } from '../../features/share/SocialShareMobileImpl';
 import { MapView } from '../../features/maps/MapView';
 import { ScreenPlace } from '../../model/place/ScreenPlace';
 import { State } from '../../model/place/State';
@@ -121,6 +123,7 @@ function setUp(
     () => new MapView(),
     new ErrorView(),
     repository,
+    new NativeShareHandler(new SocialShareMobileImpl()),
     geolocation,
   );
   const presenter = factory.create(new MapProperties(mode));

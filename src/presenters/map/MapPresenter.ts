@@ -1,5 +1,6 @@
 import type { GeolocationBrowserImpl } from '../../features/geolocation/GeolocationBrowserImpl';
 import { MapView, type MapViewPresenter } from '../../features/maps/MapView';
+import type { ShareSheet } from '../../features/share/ShareSheet';
 import { PointMap } from '../../features/maps/PointMap';
 import { POIInfo } from '../../features/maps/POIInfo';
 import { POIPoint } from '../../features/maps/POIPoint';
@@ -41,10 +42,11 @@ export class MapPresenter extends Presenter<MapView> implements MapViewPresenter
     view: MapView,
     errorView: ErrorView,
     contentRepository: IContentRepository,
+    shareSheet: ShareSheet,
     private readonly geolocation: GeolocationBrowserImpl,
     private readonly properties: MapProperties,
   ) {
-    super(navigation, eventBus, view, errorView, contentRepository);
+    super(navigation, eventBus, view, errorView, contentRepository, shareSheet);
   }
 
   protected override onContentLoaded(content: Content): void {

@@ -1,4 +1,5 @@
 import type { GeolocationBrowserImpl } from '../../features/geolocation/GeolocationBrowserImpl';
+import type { ShareSheet } from '../../features/share/ShareSheet';
 import type { MapView } from '../../features/maps/MapView';
 import type { MapProperties } from '../../model/properties/MapProperties';
 import type { Navigation } from '../../navigation/Navigation';
@@ -16,9 +17,10 @@ export class MapPresenterFactory extends ScreenPresenterFactory<MapView, MapProp
     viewProvider: ViewProvider<MapView>,
     errorView: ErrorView,
     contentRepository: IContentRepository,
+    shareSheet: ShareSheet,
     private readonly geolocation: GeolocationBrowserImpl,
   ) {
-    super(navigation, eventBus, viewProvider, errorView, contentRepository);
+    super(navigation, eventBus, viewProvider, errorView, contentRepository, shareSheet);
   }
 
   create(properties: MapProperties): MapPresenter {
@@ -28,6 +30,7 @@ export class MapPresenterFactory extends ScreenPresenterFactory<MapView, MapProp
       this.viewProvider(),
       this.errorView,
       this.contentRepository,
+      this.shareSheet,
       this.geolocation,
       properties,
     );
