@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { recordLogLines } from '../../../test/fixtures/logLines';
 import type { Content } from '../content/Content';
 import { parseXml } from '../http/parseXml';
-import { kmlContentMapper } from './kmlContentMapper';
+import { feedDataMapper } from '../feed/FeedDataMapper';
 import { KMLParser } from './KMLParser';
 
 function kml(body: string): Element {
@@ -164,19 +164,10 @@ describe('placemarks', () => {
   });
 });
 
-describe('the XML seam', () => {
-  const next = { map: () => ({ from: 'next' }) };
-
-  it('maps a "kml" root through the parser and hands other roots on', () => {
-    const mapper = kmlContentMapper(next);
-    expect(mapper.map(kml(placemark('<name>x</name>')))).toEqual({ items: [{ title: 'x' }] });
-    expect(mapper.map(parseXml('<rss/>').documentElement)).toEqual({ from: 'next' });
-    expect(mapper.map(null)).toEqual({ from: 'next' });
-  });
-
-  it('a document that is not well-formed has no root and maps as any such feed', () => {
+describe('a KML answer', () => {
+  it('a document that is not well-formed has no root and maps to empty content', () => {
     const root = parseXml('<kml><Placemark><name>x</Placemark>').documentElement;
     expect(root).toBeNull();
-    expect(kmlContentMapper(next).map(root)).toEqual({ from: 'next' });
+    expect(feedDataMapper.map(root)).toEqual({});
   });
 });

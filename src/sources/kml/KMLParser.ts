@@ -5,7 +5,8 @@ import { Geo } from '../content/Geo';
 import { CantParseElementException } from '../exceptions/CantParseElementException';
 import { NumberFormatException } from '../exceptions/NumberFormatException';
 import { Logger } from '../../support/logging/Logger';
-import { nodeText, XMLParser } from './XMLParser';
+import { FeedUtils } from '../feed/FeedUtils';
+import { XMLParser } from './XMLParser';
 
 const logger = Logger.getLogger('com.zelvio.framework.client.feed.KMLParser');
 
@@ -40,26 +41,26 @@ export class KMLParser extends XMLParser {
       if (id === null || id === '') continue;
       const icon = style.getElementsByTagName('Icon')[0];
       const href = icon?.getElementsByTagName('href')[0];
-      if (href !== undefined) this.styles.set(id, nodeText(href));
+      if (href !== undefined) this.styles.set(id, FeedUtils.getText(href));
     }
   }
 
   protected onPlacemarkChild(item: Content, node: Node, nodeName: string): void {
     switch (nodeName) {
       case 'name':
-        ContentItem.setString(item, ContentAttributeName.TITLE.key, nodeText(node));
+        ContentItem.setString(item, ContentAttributeName.TITLE.key, FeedUtils.getText(node));
         return;
       case 'description':
-        ContentItem.setString(item, ContentAttributeName.DESCRIPTION.key, nodeText(node));
+        ContentItem.setString(item, ContentAttributeName.DESCRIPTION.key, FeedUtils.getText(node));
         return;
       case 'Point':
         for (const child of node.childNodes) {
-          if (child.nodeName === 'coordinates') this.readGeo(item, nodeText(child));
+          if (child.nodeName === 'coordinates') this.readGeo(item, FeedUtils.getText(child));
         }
         return;
       case 'styleUrl': {
         // The first character is the "#" of a local reference.
-        const href = this.styles.get(nodeText(node).substring(1)) ?? '';
+        const href = this.styles.get(FeedUtils.getText(node).substring(1)) ?? '';
         ContentItem.setValue(
           item,
           ContentAttributeName.PHOTO.key,
