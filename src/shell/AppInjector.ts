@@ -50,7 +50,6 @@ import { MediaServiceJSWrapper } from '../features/media/MediaServiceJSWrapper';
 import { KestrelAnalyticsHandler } from '../features/analytics/KestrelAnalyticsHandler';
 import { PushPluginBridge } from '../features/bridges/PushPluginBridge';
 import { AndroidGeoHandler } from '../features/geolocation/AndroidGeoHandler';
-import { GeolocationBrowserImpl } from '../features/geolocation/GeolocationBrowserImpl';
 import { GeolocationQueuedWatcher } from '../features/geolocation/GeolocationQueuedWatcher';
 import { NativePushRegistrationHandler } from '../features/push/NativePushRegistrationHandler';
 import { PushRegistrationRepository } from '../features/push/PushRegistrationRepository';
@@ -202,13 +201,6 @@ export class AppInjector {
         .register(ScreenTypeID.DualPictureScreen, this.newDualPicturePresenterFactory())
         .register(ScreenTypeID.Map, this.newMapPresenterFactory(), propertiesOf(MapProperties));
     });
-  }
-
-  getGeolocation(): GeolocationBrowserImpl {
-    return this.single(
-      'GeolocationBrowserImpl',
-      () => new GeolocationBrowserImpl(this.getDeviceBridge()),
-    );
   }
 
   getDeviceBridge(): DeviceBridge {
@@ -432,7 +424,7 @@ export class AppInjector {
       new ErrorView(),
       this.getContentRepository(),
       this.newShareHandler(),
-      this.getGeolocation(),
+      this.getGeolocationBrowser(),
     );
   }
 
