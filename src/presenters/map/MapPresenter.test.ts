@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeMapsApi } from '../../../test/fakes/FakeMapsApi';
+import { FakePositionService } from '../../../test/fakes/FakePositionService';
 import { recordLogLines } from '../../../test/fixtures/logLines';
 import {
   FakeContentRepository,
@@ -52,23 +53,6 @@ const USER_AT_5_6 = [
   'setZoom 12',
   'setCenter (5, 6)',
 ];
-
-/** A position service that keeps each request until the test answers it. */
-class FakePositionService {
-  readonly requests: { success: PositionCallback; failure: PositionErrorCallback }[] = [];
-  getCurrentPosition(success: PositionCallback, failure: PositionErrorCallback): void {
-    this.requests.push({ success, failure });
-  }
-  answer(latitude: number, longitude: number): void {
-    this.requests[0]!.success({
-      coords: { latitude, longitude, accuracy: 5 },
-      timestamp: 0,
-    } as GeolocationPosition);
-  }
-  refuse(message: string): void {
-    this.requests[0]!.failure({ code: 1, message } as GeolocationPositionError);
-  }
-}
 
 let api: FakeMapsApi;
 let log: ReturnType<typeof recordLogLines>;

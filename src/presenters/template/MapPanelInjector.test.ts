@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeMapsApi } from '../../../test/fakes/FakeMapsApi';
+import { FakePositionService } from '../../../test/fakes/FakePositionService';
 import { recordLogLines } from '../../../test/fixtures/logLines';
 import { GeolocationBrowserImpl } from '../../features/geolocation/GeolocationBrowserImpl';
 import { MapPanel } from '../../features/maps/MapPanel';
@@ -10,14 +11,6 @@ import { RootPanel } from '../../platform/RootPanel';
 import { MapPanelInjector } from './MapPanelInjector';
 
 const DEFAULT_CENTRE = '(-23.56650466037811, -46.64520263671875)';
-
-/** Keeps each position request until the test answers it. */
-class FakePositionService {
-  readonly requests: { success: PositionCallback; failure: PositionErrorCallback }[] = [];
-  getCurrentPosition(success: PositionCallback, failure: PositionErrorCallback): void {
-    this.requests.push({ success, failure });
-  }
-}
 
 let api: FakeMapsApi;
 let positions: FakePositionService;
@@ -213,9 +206,7 @@ describe('user position', () => {
       '<map data-displaymode="USER_LOCATION_POINT" data-lat="7" data-lng="8" data-zoom="9" data-clickable="false">' +
         '<marker data-latitude="1" data-longitude="2"></marker></map>',
     );
-    positions.requests[0]!.success({
-      coords: { latitude: 5, longitude: 6 },
-    } as GeolocationPosition);
+    positions.answer(5, 6);
     expect(api.calls.slice(api.calls.indexOf(calls[0]!))).toEqual([
       'marker (1, 2)',
       'marker on the map',
@@ -234,7 +225,7 @@ describe('user position', () => {
   it('asks in USER_LOCATION, logs a refusal and keeps the centre', () => {
     render('<map data-displaymode="USER_LOCATION"></map>');
     api.calls.length = 0;
-    positions.requests[0]!.failure({ code: 1, message: 'denied' } as GeolocationPositionError);
+    positions.refuse('denied');
     expect(api.calls).toEqual([]);
     expect(log.lines).toEqual(["INFO Couldn't read user current location <denied>"]);
   });
@@ -246,9 +237,7 @@ describe('user position', () => {
     render('<map data-displaymode="USER_LOCATION"></map>', () => left);
     left = true;
     api.calls.length = 0;
-    positions.requests[0]!.success({
-      coords: { latitude: 5, longitude: 6 },
-    } as GeolocationPosition);
+    positions.answer(5, 6);
     expect(api.calls).toEqual([]);
     expect(log.lines).toEqual([]);
   });
