@@ -18,6 +18,8 @@ const { values } = parseArgs({
     'max-text': { type: 'string', default: '4000000' },
     'max-depth': { type: 'string', default: '1000000' },
     seed: { type: 'string' },
+    /** Stops the run after this many minutes, with the figures of the cases run by then. */
+    minutes: { type: 'string' },
   },
 });
 const runs = Number(values.runs);
@@ -55,14 +57,22 @@ const details = fc.check(
       if (fault !== null) throw new Error(fault);
     },
   ),
-  { numRuns: runs, seed: values.seed === undefined ? undefined : Number(values.seed) },
+  {
+    numRuns: runs,
+    seed: values.seed === undefined ? undefined : Number(values.seed),
+    interruptAfterTimeLimit:
+      values.minutes === undefined ? undefined : Number(values.minutes) * 60_000,
+  },
 );
 const elapsed = (performance.now() - started) / 1000;
 
 times.sort((a, b) => a - b);
 const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))] ?? 0;
 console.log(`seeds: ${seeds.map(([name]) => name).join(', ')}`);
-console.log(`cases: ${details.numRuns} in ${elapsed.toFixed(1)} s (seed ${details.seed})`);
+console.log(
+  `cases: ${details.numRuns} in ${elapsed.toFixed(1)} s (seed ${details.seed}` +
+    `${details.interrupted ? ', stopped at the time limit' : ''})`,
+);
 console.log(`mapped: ${mapped}, failed with our own failures: ${details.numRuns - mapped}`);
 console.log(
   `decode + map per case: median ${at(0.5).toFixed(2)} ms, p99 ${at(0.99).toFixed(1)} ms, ` +

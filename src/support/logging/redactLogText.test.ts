@@ -27,6 +27,11 @@ describe('redactLogText', () => {
     ['{"x-api-key":"k1","X_API_KEY":"k2"}', '{"x-api-key":"[redacted]","X_API_KEY":"[redacted]"}'],
     ['ACCESS-TOKEN=t1 Refresh_Token=t2', 'ACCESS-TOKEN=[redacted] Refresh_Token=[redacted]'],
     ['{"escaped":"a\\"b","token":"t\\"1"}', '{"escaped":"a\\"b","token":"[redacted]"}'],
+    [
+      'headers x-api-key: k1, X-Access-Token:t2',
+      'headers x-api-key: [redacted], X-Access-Token:[redacted]',
+    ],
+    ['Content-Type: text/plain', 'Content-Type: text/plain'],
     // names that only contain a secret name stay
     ['myToken=1 tokenizer=2 {"codeName":"x"}', 'myToken=1 tokenizer=2 {"codeName":"x"}'],
     // connection strings

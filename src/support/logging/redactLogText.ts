@@ -14,6 +14,9 @@ const SECRET_NAMES = new Set([
   'token',
   'apikey',
   'xapikey',
+  'xaccesstoken',
+  'authtoken',
+  'xauthtoken',
   'sharedkey',
   'sharedaccesskey',
   'sig',
@@ -30,6 +33,8 @@ function isSecretName(name: string): boolean {
 const PAIR = /(?<![\w-])([A-Za-z][\w-]*)=([^&;\s"'<>]+)/g;
 // "name": "value" members of JSON text.
 const MEMBER = /("([A-Za-z][\w-]*)"\s*:\s*)"(?:[^"\\]|\\.)*"/g;
+// "x-api-key: value" header lines; only hyphenated names, so prose ("undefined: token") stays.
+const HEADER = /(?<![\w-])([A-Za-z][\w]*(?:-[\w]+)+)(\s*:\s*)([^\s,;"'<>]+)/g;
 const CREDENTIALS = /\b(Bearer|Basic|SharedAccessSignature)\s+[^\s"'<>]+/g;
 // A JSON Web Token: header, payload and signature, base64url, the header a JSON object.
 const WEB_TOKEN = /\beyJ[\w-]+\.[\w-]+\.[\w-]+/g;
@@ -49,6 +54,9 @@ export function redactLogText(text: string): string {
     .replace(PAIR, (pair, name: string) => (isSecretName(name) ? `${name}=${REDACTED}` : pair))
     .replace(MEMBER, (member, head: string, name: string) =>
       isSecretName(name) ? `${head}"${REDACTED}"` : member,
+    )
+    .replace(HEADER, (header, name: string, colon: string) =>
+      isSecretName(name) ? `${name}${colon}${REDACTED}` : header,
     )
     .replace(CREDENTIALS, `$1 ${REDACTED}`)
     .replace(WEB_TOKEN, REDACTED);
