@@ -1,12 +1,8 @@
 import { parseArgs } from 'node:util';
 import fc from 'fast-check';
 import {
-  decodeAndMap,
-  faultOf,
-  mutate,
-  mutationArbitrary,
+  mutatedSnapshotProperty,
   seedSnapshots,
-  snapshotText,
 } from '../test/fixtures/hostile/snapshotMutations.ts';
 
 // A deliberate, long run of the mutated-snapshot property: `npm run fuzz -- --runs 200000`.
@@ -16,7 +12,7 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '20000' },
     budget: { type: 'string', default: '5000' },
     'max-text': { type: 'string', default: '4000000' },
-    'max-depth': { type: 'string', default: '1000000' },
+    'max-depth': { type: 'string', default: '100000' },
     seed: { type: 'string' },
     /** Stops the run after this many minutes, with the figures of the cases run by then. */
     minutes: { type: 'string' },
@@ -42,21 +38,14 @@ function outcomeClass(failure: unknown): string {
 
 const started = performance.now();
 const details = fc.check(
-  fc.property(
-    fc.nat({ max: seeds.length - 1 }),
-    fc.array(mutationArbitrary, { minLength: 1, maxLength: 5 }),
-    (seed, mutations) => {
-      const outcome = decodeAndMap(snapshotText(mutate(seeds[seed]![1], mutations, limits)));
-      times.push(outcome.millis);
-      if (outcome.mapped) mapped++;
-      else {
-        const name = outcomeClass(outcome.failure);
-        outcomes.set(name, (outcomes.get(name) ?? 0) + 1);
-      }
-      const fault = faultOf(outcome, budget);
-      if (fault !== null) throw new Error(fault);
-    },
-  ),
+  mutatedSnapshotProperty(limits, budget, (outcome) => {
+    times.push(outcome.millis);
+    if (outcome.mapped) mapped++;
+    else {
+      const name = outcomeClass(outcome.failure);
+      outcomes.set(name, (outcomes.get(name) ?? 0) + 1);
+    }
+  }),
   {
     numRuns: runs,
     seed: values.seed === undefined ? undefined : Number(values.seed),
