@@ -39,6 +39,13 @@ import { GeolocationBrowserImpl } from '../features/geolocation/GeolocationBrows
 import { MapView } from '../features/maps/MapView';
 import { MapProperties } from '../model/properties/MapProperties';
 import { MapPresenterFactory } from '../presenters/map/MapPresenterFactory';
+import { FrameDocumentProperties } from '../model/properties/FrameDocumentProperties';
+import {
+  FrameDocumentPresenterFactory,
+  FramePresenterFactory,
+} from '../presenters/frame/FramePresenterFactories';
+import { FrameView } from '../views/frame/FrameView';
+import { UserAPIImpl } from './pageApi/UserAPIImpl';
 import { FrameworkApplication, type FrameworkApplicationDeps } from './FrameworkApplication';
 import { FrameworkPlaceHistoryMapperImpl } from './history/FrameworkPlaceHistoryMapperImpl';
 import { InPageDatabaseHolder } from './InPageDatabaseHolder';
@@ -199,7 +206,13 @@ export class AppInjector {
         error,
       )
         .register(ScreenTypeID.DualPictureScreen, this.newDualPicturePresenterFactory())
-        .register(ScreenTypeID.Map, this.newMapPresenterFactory(), propertiesOf(MapProperties));
+        .register(ScreenTypeID.Map, this.newMapPresenterFactory(), propertiesOf(MapProperties))
+        .register(ScreenTypeID.Frame, this.newFramePresenterFactory())
+        .register(
+          ScreenTypeID.FrameDocument,
+          this.newFrameDocumentPresenterFactory(),
+          propertiesOf(FrameDocumentProperties),
+        );
     });
   }
 
@@ -425,6 +438,28 @@ export class AppInjector {
       this.getContentRepository(),
       this.newShareHandler(),
       this.getGeolocationBrowser(),
+    );
+  }
+
+  newFramePresenterFactory(): FramePresenterFactory {
+    return new FramePresenterFactory(
+      this.getNavigation(),
+      this.getEventBus(),
+      () => new FrameView(this.getLayout(), UserAPIImpl),
+      new ErrorView(),
+      this.getContentRepository(),
+      this.newShareHandler(),
+    );
+  }
+
+  newFrameDocumentPresenterFactory(): FrameDocumentPresenterFactory {
+    return new FrameDocumentPresenterFactory(
+      this.getNavigation(),
+      this.getEventBus(),
+      () => new FrameView(this.getLayout(), UserAPIImpl),
+      new ErrorView(),
+      this.getContentRepository(),
+      this.newShareHandler(),
     );
   }
 
