@@ -45,6 +45,10 @@ import {
   FramePresenterFactory,
 } from '../presenters/frame/FramePresenterFactories';
 import { FrameView } from '../views/frame/FrameView';
+import { BarcodeScanner } from '../features/bridges/BarcodeScanner';
+import { FormView } from '../features/form/FormView';
+import { FormProperties } from '../model/properties/FormProperties';
+import { FormPresenterFactory } from '../presenters/form/FormPresenterFactory';
 import { UserAPIImpl } from './pageApi/UserAPIImpl';
 import { FrameworkApplication, type FrameworkApplicationDeps } from './FrameworkApplication';
 import { FrameworkPlaceHistoryMapperImpl } from './history/FrameworkPlaceHistoryMapperImpl';
@@ -212,7 +216,8 @@ export class AppInjector {
           ScreenTypeID.FrameDocument,
           this.newFrameDocumentPresenterFactory(),
           propertiesOf(FrameDocumentProperties),
-        );
+        )
+        .register(ScreenTypeID.Form, this.newFormPresenterFactory(), propertiesOf(FormProperties));
     });
   }
 
@@ -460,6 +465,23 @@ export class AppInjector {
       new ErrorView(),
       this.getContentRepository(),
       this.newShareHandler(),
+    );
+  }
+
+  newFormPresenterFactory(): FormPresenterFactory {
+    return new FormPresenterFactory(
+      this.getNavigation(),
+      this.getEventBus(),
+      () => new FormView(new BarcodeScanner(this.getDeviceBridge())),
+      new ErrorView(),
+      this.getContentRepository(),
+      this.newShareHandler(),
+      {
+        popup: this.getLoadingPopupService(),
+        successWidget: () => LoadingPopupService.getSuccessWidget(),
+        // Form screens submit to "_self" only: they never open an outside window.
+        externalWindow: null,
+      },
     );
   }
 
