@@ -85,6 +85,14 @@ describe('single instances', () => {
     injector.getUserRepository().addAuthToken('platform', new AuthToken('u1', AccessToken.of('t')));
     expect(gatewayUsers.load().hasValidAuthToken('platform')).toBe(true);
   });
+
+  it('logs the user out of session-cookie providers through the one auth token repository', () => {
+    const { injector } = wire();
+    const remoteLogout = (repository: unknown) =>
+      (repository as { remoteLogout: unknown }).remoteLogout;
+    expect(remoteLogout(injector.getUserRepository())).toBe(injector.getAuthTokenRepository());
+    expect(injector.getAuthTokenRepository()).toBe(injector.getAuthTokenRepository());
+  });
 });
 
 describe('new objects at every request', () => {

@@ -29,9 +29,22 @@ import { UserInfoRepository, type IUserInfoRepository } from './UserInfoReposito
 const WITH_COOKIES: SendOptions = { withCredentials: true };
 const EXTERNAL_UNAVAILABLE = 'Sign-in with an outside provider is not available in this build';
 
-/** An absent address, and an empty one (which would send to the page itself), count as missing. */
-function isMissing(url: string | null): url is null {
-  return url === null || url === '';
+/**
+ * Fails at once with "Missing <what> url configuration" for an absent address, and for an empty
+ * one (which would send the form to the page itself).
+ */
+function reportedMissing(
+  url: string | null,
+  what: string,
+  callback: { onFailure(error: AuthException): void },
+): url is null {
+  if (url !== null && url !== '') return false;
+  callback.onFailure(new AuthException(`Missing ${what} url configuration`));
+  return true;
+}
+
+function unavailable(callback: AuthTokenCallback): void {
+  callback.onFailure(new AuthException(EXTERNAL_UNAVAILABLE));
 }
 
 /** The address as it may appear in messages: as sent, without its query. */
@@ -67,10 +80,7 @@ export class AuthTokenRepository implements SessionCookieLogout {
     form: InputFormData,
     callback: AuthTokenCallback,
   ): void {
-    if (isMissing(settings.signupUrl)) {
-      callback.onFailure(new AuthException('Missing signup url configuration'));
-      return;
-    }
+    if (reportedMissing(settings.signupUrl, 'signup', callback)) return;
     const request = withAppHeaders(new HttpRequest(HttpMethod.POST, settings.signupUrl), settings);
     this.sendForm(
       request,
@@ -84,12 +94,7 @@ export class AuthTokenRepository implements SessionCookieLogout {
     form: InputFormData,
     callback: AuthCallback,
   ): void {
-    if (isMissing(settings.resetPasswordUrl)) {
-      callback.onFailure(new AuthException('Missing reset password url configuration'));
-      return;
-    }
-    const request = new HttpRequest(HttpMethod.POST, settings.resetPasswordUrl);
-    this.sendReset(withAppHeaders(request, settings), form, callback);
+    this.sendReset(settings.resetPasswordUrl, form, callback, settings);
   }
 
   loginWithSessionCookie(
@@ -114,10 +119,7 @@ export class AuthTokenRepository implements SessionCookieLogout {
     form: InputFormData,
     callback: AuthTokenCallback,
   ): void {
-    if (isMissing(settings.signupUrl)) {
-      callback.onFailure(new AuthException('Missing signup url configuration'));
-      return;
-    }
+    if (reportedMissing(settings.signupUrl, 'signup', callback)) return;
     this.sendForm(
       new HttpRequest(HttpMethod.POST, settings.signupUrl),
       jsonBody(form),
@@ -131,11 +133,7 @@ export class AuthTokenRepository implements SessionCookieLogout {
     form: InputFormData,
     callback: AuthCallback,
   ): void {
-    if (isMissing(settings.resetPasswordUrl)) {
-      callback.onFailure(new AuthException('Missing reset password url configuration'));
-      return;
-    }
-    this.sendReset(new HttpRequest(HttpMethod.POST, settings.resetPasswordUrl), form, callback);
+    this.sendReset(settings.resetPasswordUrl, form, callback);
   }
 
   /** The remote logout: any 200 or 201 answer counts, whatever its body. */
@@ -145,10 +143,7 @@ export class AuthTokenRepository implements SessionCookieLogout {
     authorizer: RequestAuthorizer,
     callback: AuthCallback,
   ): void {
-    if (isMissing(settings.logoutUrl)) {
-      callback.onFailure(new AuthException('Missing logout url configuration'));
-      return;
-    }
+    if (reportedMissing(settings.logoutUrl, 'logout', callback)) return;
     const request = new HttpRequest(HttpMethod.POST, settings.logoutUrl);
     let address: string;
     let authorized: HttpRequest;
@@ -176,14 +171,7 @@ export class AuthTokenRepository implements SessionCookieLogout {
     this.sendForm(
       new HttpRequest(HttpMethod.POST, settings.tokenUrl),
       AuthTokenRepository.buildPasswordGrantPayload(settings, form),
-      (address) =>
-        new ResourceOwnerPasswordGrantFlowCallback(
-          settings,
-          authorizer,
-          this.userInfo,
-          callback,
-          address,
-        ),
+      this.passwordGrantHandler(settings, authorizer, callback),
     );
   }
 
@@ -193,21 +181,11 @@ export class AuthTokenRepository implements SessionCookieLogout {
     authorizer: RequestAuthorizer,
     callback: AuthTokenCallback,
   ): void {
-    if (isMissing(settings.signupUrl)) {
-      callback.onFailure(new AuthException('Missing signup url configuration'));
-      return;
-    }
+    if (reportedMissing(settings.signupUrl, 'signup', callback)) return;
     this.sendForm(
       new HttpRequest(HttpMethod.POST, settings.signupUrl),
       jsonBody(form),
-      (address) =>
-        new ResourceOwnerPasswordGrantFlowCallback(
-          settings,
-          authorizer,
-          this.userInfo,
-          callback,
-          address,
-        ),
+      this.passwordGrantHandler(settings, authorizer, callback),
     );
   }
 
@@ -216,11 +194,7 @@ export class AuthTokenRepository implements SessionCookieLogout {
     form: InputFormData,
     callback: AuthCallback,
   ): void {
-    if (isMissing(settings.resetPasswordUrl)) {
-      callback.onFailure(new AuthException('Missing reset password url configuration'));
-      return;
-    }
-    this.sendReset(new HttpRequest(HttpMethod.POST, settings.resetPasswordUrl), form, callback);
+    this.sendReset(settings.resetPasswordUrl, form, callback);
   }
 
   /** Sign-in with an outside provider needs the in-app browser, which this build lacks. */
@@ -229,7 +203,7 @@ export class AuthTokenRepository implements SessionCookieLogout {
     _authorizer: RequestAuthorizer,
     callback: AuthTokenCallback,
   ): void {
-    callback.onFailure(new AuthException(EXTERNAL_UNAVAILABLE));
+    unavailable(callback);
   }
 
   openAuthorizationCodeWindow(
@@ -237,16 +211,17 @@ export class AuthTokenRepository implements SessionCookieLogout {
     _authorizer: RequestAuthorizer,
     callback: AuthTokenCallback,
   ): void {
-    callback.onFailure(new AuthException(EXTERNAL_UNAVAILABLE));
+    unavailable(callback);
   }
 
+  /** The delegate logins follow an external login, which this build lacks. */
   delegateLoginWithHeader(
     _settings: HeaderProperties,
     _typeName: string,
     _token: AuthToken,
     callback: AuthTokenCallback,
   ): void {
-    callback.onFailure(new AuthException(EXTERNAL_UNAVAILABLE));
+    unavailable(callback);
   }
 
   delegateLoginWithSessionCookie(
@@ -255,7 +230,7 @@ export class AuthTokenRepository implements SessionCookieLogout {
     _token: AuthToken,
     callback: AuthTokenCallback,
   ): void {
-    callback.onFailure(new AuthException(EXTERNAL_UNAVAILABLE));
+    unavailable(callback);
   }
 
   delegateLoginWithPasswordGrant(
@@ -265,7 +240,7 @@ export class AuthTokenRepository implements SessionCookieLogout {
     _authorizer: RequestAuthorizer,
     callback: AuthTokenCallback,
   ): void {
-    callback.onFailure(new AuthException(EXTERNAL_UNAVAILABLE));
+    unavailable(callback);
   }
 
   /**
@@ -311,8 +286,17 @@ export class AuthTokenRepository implements SessionCookieLogout {
     this.gateway.sendWithBody(request, body, callback, options);
   }
 
-  private sendReset(request: HttpRequest, form: InputFormData, callback: AuthCallback): void {
-    const address = addressForLog(request.url);
+  /** The reset POST with the JSON form body, the app headers of HEADER settings when given. */
+  private sendReset(
+    url: string | null,
+    form: InputFormData,
+    callback: AuthCallback,
+    appHeaders?: HeaderProperties,
+  ): void {
+    if (reportedMissing(url, 'reset password', callback)) return;
+    const request = new HttpRequest(HttpMethod.POST, url);
+    if (appHeaders !== undefined) withAppHeaders(request, appHeaders);
+    const address = addressForLog(url);
     this.gateway.sendWithBody(
       request,
       jsonBody(form),
@@ -321,6 +305,21 @@ export class AuthTokenRepository implements SessionCookieLogout {
         (error) => new AuthException(`Failed to request reset password <${address}>`, error),
       ),
     );
+  }
+
+  private passwordGrantHandler(
+    settings: ResourceOwnerPasswordGrantProperties,
+    authorizer: RequestAuthorizer,
+    callback: AuthTokenCallback,
+  ): (address: string) => HttpCallback {
+    return (address) =>
+      new ResourceOwnerPasswordGrantFlowCallback(
+        settings,
+        authorizer,
+        this.userInfo,
+        callback,
+        address,
+      );
   }
 }
 

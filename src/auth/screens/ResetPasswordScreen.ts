@@ -1,21 +1,13 @@
 import type { PrimaryAuthProperties } from '../../model/properties/PrimaryAuthProperties';
-import type { InputFormData } from '../../sources/form/InputFormData';
 import type { AnchorFactory } from '../../support/widgets/AnchorFactory';
-import { AbstractAuthScreen } from './AbstractAuthScreen';
 import type { ResetPasswordScreenPresenter } from './AuthPresenter';
 import type { AuthScreenTexts } from './AuthScreenTexts';
+import { LoginLinkedScreen } from './LoginLinkedScreen';
 
 /** The reset-password screen: the fields, then a notice of the e-mail to come. */
-export class ResetPasswordScreen extends AbstractAuthScreen {
-  private presenter: ResetPasswordScreenPresenter | null = null;
-
+export class ResetPasswordScreen extends LoginLinkedScreen<ResetPasswordScreenPresenter> {
   constructor(texts: AuthScreenTexts, anchors?: AnchorFactory) {
     super(texts, anchors);
-    this.showScreenLink();
-  }
-
-  setPresenter(presenter: ResetPasswordScreenPresenter): void {
-    this.presenter = presenter;
   }
 
   setPrimaryInputFields(primary: PrimaryAuthProperties): void {
@@ -23,27 +15,7 @@ export class ResetPasswordScreen extends AbstractAuthScreen {
     this.addFieldNotice(this.texts.resetPasswordEmailSent());
   }
 
-  getScreenLinkText(): string {
-    return this.texts.signInNow();
-  }
-
-  getScreenLinkLabel(): string {
-    return this.texts.alreadyHaveAccount();
-  }
-
   getSubmitText(): string {
     return this.texts.resetPassword();
-  }
-
-  override close(): void {
-    this.presenter?.close();
-  }
-
-  onSubmit(form: InputFormData): void {
-    this.presenter?.submit(form);
-  }
-
-  onScreenLink(): void {
-    this.presenter?.goToLogin();
   }
 }
