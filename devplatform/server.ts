@@ -10,6 +10,7 @@ import { hubRoute } from './hub';
 import { loggerRoute } from './logger';
 import { mapsRoute } from './maps';
 import { sampleContentRoute } from './sampleContent';
+import { sampleFormsRoute } from './sampleForms';
 import { sampleMediaRoute } from './sampleMedia';
 import { shareRoute } from './share';
 import { snapshotRoute } from './snapshots';
@@ -49,6 +50,7 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
     authRoute(join(HERE, 'apps')),
     loggerRoute(),
     sampleContentRoute(),
+    sampleFormsRoute(),
     feedsRoute(),
     sampleMediaRoute(),
     shareRoute(),

@@ -50,6 +50,18 @@ import { FormView } from '../features/form/FormView';
 import { FormProperties } from '../model/properties/FormProperties';
 import { FormPresenterFactory } from '../presenters/form/FormPresenterFactory';
 import { UserAPIImpl } from './pageApi/UserAPIImpl';
+import { currentLocale } from '../layouts/messages/SoftPermutationId';
+import { JMustacheProperties } from '../model/properties/JMustacheProperties';
+import { ReactJsProperties } from '../model/properties/ReactJsProperties';
+import { setSystemBrowserRefusalLog } from '../platform/device/SystemBrowser';
+import { pageReactApi } from '../presenters/component/pageReactApi';
+import { ReactJsPresenterFactory } from '../presenters/component/ReactJsPresenterFactory';
+import { JMustachePresenterFactory } from '../presenters/template/JMustachePresenterFactory';
+import { MapPanelInjector } from '../presenters/template/MapPanelInjector';
+import { TemplateDataBuilder } from '../presenters/template/templateData';
+import { HtmlPanelView } from '../views/html/HtmlPanelView';
+import { ReactView } from '../views/html/ReactView';
+import { KestrelProductionEnvironmentConfiguration } from './KestrelProductionEnvironmentConfiguration';
 import { FrameworkApplication, type FrameworkApplicationDeps } from './FrameworkApplication';
 import { FrameworkPlaceHistoryMapperImpl } from './history/FrameworkPlaceHistoryMapperImpl';
 import { InPageDatabaseHolder } from './InPageDatabaseHolder';
@@ -82,6 +94,17 @@ export interface AppInjectorOptions {
   /** Makes the local storage of each user repository; the page's unless given. */
   readonly storage?: () => LocalStorage;
   readonly layouts?: ReadonlyMap<LayoutID, LayoutConstructor>;
+}
+
+/** The external window's callback address of the app; none for an id that names no host. */
+function externalWindowCallbackUrl(appId: string | null): string {
+  try {
+    return new KestrelProductionEnvironmentConfiguration().getExternalWindowCallbackUrl(
+      appId ?? '',
+    );
+  } catch {
+    return '';
+  }
 }
 
 /** A place log over a named logger. */
@@ -217,15 +240,28 @@ export class AppInjector {
           this.newFrameDocumentPresenterFactory(),
           propertiesOf(FrameDocumentProperties),
         )
-        .register(ScreenTypeID.Form, this.newFormPresenterFactory(), propertiesOf(FormProperties));
+        .register(ScreenTypeID.Form, this.newFormPresenterFactory(), propertiesOf(FormProperties))
+        .register(
+          ScreenTypeID.JMustache,
+          this.newJMustachePresenterFactory(),
+          propertiesOf(JMustacheProperties),
+        )
+        .register(
+          ScreenTypeID.ReactJs,
+          this.newReactJsPresenterFactory(),
+          propertiesOf(ReactJsProperties),
+        );
     });
   }
 
   getDeviceBridge(): DeviceBridge {
-    return this.single(
-      'DeviceBridge',
-      this.options.deviceBridge ?? (() => new DeviceBridge(this.options.window ?? window)),
-    );
+    return this.single('DeviceBridge', () => {
+      const log = Logger.getLogger('com.zelvio.framework.client.device.SystemBrowser');
+      setSystemBrowserRefusalLog((message) => log.warning(message));
+      const make =
+        this.options.deviceBridge ?? (() => new DeviceBridge(this.options.window ?? window));
+      return make();
+    });
   }
 
   getDatabaseHolder(): InPageDatabaseHolder {
@@ -482,6 +518,51 @@ export class AppInjector {
         // Form screens submit to "_self" only: they never open an outside window.
         externalWindow: null,
       },
+    );
+  }
+
+  newJMustachePresenterFactory(): JMustachePresenterFactory {
+    const app = this.getApp();
+    const popup = this.getLoadingPopupService();
+    const bridge = this.getDeviceBridge();
+    const geoHandler = this.getGeoHandler();
+    return new JMustachePresenterFactory(
+      this.getNavigation(),
+      this.getEventBus(),
+      () => new HtmlPanelView(),
+      new ErrorView(),
+      this.getContentRepository(),
+      this.newShareHandler(),
+      {
+        app,
+        popup: {
+          show: () => popup.show(),
+          hide: () => popup.hide(),
+          finishWithSuccess: () => popup.finishWithWidget(LoadingPopupService.getSuccessWidget()),
+        },
+        userRepository: this.getUserRepository(),
+        redirectUrl: externalWindowCallbackUrl(app.appId),
+        links: {
+          openSystem: (url) => bridge.getSystemBrowser().open(url),
+          openGeoHref: (href) => geoHandler.openGeoHref(href),
+        },
+        geolocation: this.getGeolocationBrowser(),
+        dataBuilder: new TemplateDataBuilder(currentLocale),
+        injectMaps: (panel, isLeft) =>
+          new MapPanelInjector(this.getGeolocationBrowser(), isLeft).inject(panel),
+      },
+    );
+  }
+
+  newReactJsPresenterFactory(): ReactJsPresenterFactory {
+    return new ReactJsPresenterFactory(
+      this.getNavigation(),
+      this.getEventBus(),
+      () => new ReactView(),
+      new ErrorView(),
+      this.getContentRepository(),
+      this.newShareHandler(),
+      pageReactApi,
     );
   }
 

@@ -3,6 +3,19 @@ import type { InAppBrowser } from './InAppBrowser';
 /** The target by which the bridge hands an address to the phone (browser, mail, phone, maps). */
 export const SYSTEM_TARGET = '_system';
 
+/** Where refusals are reported; the page's logging is wired above this room. */
+export type RefusalLog = (message: string) => void;
+
+let refusalLog: RefusalLog = () => {};
+
+/** Sets the WARNING log of refused addresses (the composition root does). */
+export function setSystemBrowserRefusalLog(log: RefusalLog): void {
+  refusalLog = log;
+}
+
+// Addresses that run script or carry a document of their own, however they are written.
+const REFUSED_SCHEMES = /^(?:javascript|data|vbscript):/i;
+
 /** Opens addresses outside the app: web pages, "mailto:", "tel:" and "geo:" addresses. */
 export class SystemBrowser {
   constructor(
@@ -10,11 +23,25 @@ export class SystemBrowser {
     private readonly inAppBrowser: () => InAppBrowser | null,
   ) {}
 
+  /** Whether the address is one the system browser refuses to open. */
+  static isRefused(url: string): boolean {
+    // Address parsing drops leading blanks and control characters, and tabs and line breaks
+    // anywhere, so the scheme is read the same way.
+    let start = 0;
+    while (start < url.length && url.charCodeAt(start) <= 0x20) start++;
+    return REFUSED_SCHEMES.test(url.slice(start).replace(/[\t\n\r]/g, ''));
+  }
+
   /**
    * Through the in-app browser when the bridge has one (it hands "_system" to the phone), else
-   * through the window's own open operation with the same target.
+   * through the window's own open operation with the same target. Script and data addresses
+   * are refused: nothing opens.
    */
   open(url: string): void {
+    if (SystemBrowser.isRefused(url)) {
+      refusalLog('Refused to open a script or data address in the system browser');
+      return;
+    }
     const browser = this.inAppBrowser();
     if (browser !== null) browser.open(url, SYSTEM_TARGET, '');
     else this.win.open(url, SYSTEM_TARGET, '');

@@ -1,6 +1,7 @@
 import { BusEvent, EventType, type EventHandler } from '../../platform/BusEvent';
 import { ComplexPanel } from '../../platform/ComplexPanel';
 import type { HandlerRegistration } from '../../platform/HandlerRegistration';
+import { SystemBrowser } from '../../platform/device/SystemBrowser';
 import { RootPanel } from '../../platform/RootPanel';
 import { UIObject } from '../../platform/UIObject';
 import type { Widget } from '../../platform/Widget';
@@ -25,6 +26,9 @@ export interface ExternalWindowCallback {
 export interface ExternalWindowOpener {
   open(url: string, features: string, callback: ExternalWindowCallback): void;
 }
+
+/** Opens an address outside the app (the target _system). */
+export type SystemOpener = Pick<SystemBrowser, 'open'>;
 
 /** Fired by a form with the data of a submission it carried out itself. */
 export class FormSubmitEvent extends BusEvent<FormSubmitEvent> {
@@ -63,6 +67,7 @@ export class Form extends ComplexPanel {
   constructor(
     private readonly externalWindow: ExternalWindowOpener | null = null,
     element: HTMLFormElement = document.createElement('form'),
+    private readonly systemBrowser: SystemOpener = new SystemBrowser(window, () => null),
   ) {
     super();
     this.setElement(element);
@@ -76,8 +81,12 @@ export class Form extends ComplexPanel {
   }
 
   /** A form over an element already in the document; attached at once, detached with the page. */
-  static wrap(element: HTMLFormElement, externalWindow: ExternalWindowOpener | null = null): Form {
-    const form = new Form(externalWindow, element);
+  static wrap(
+    element: HTMLFormElement,
+    externalWindow: ExternalWindowOpener | null = null,
+    systemBrowser?: SystemOpener,
+  ): Form {
+    const form = new Form(externalWindow, element, systemBrowser);
     form.onAttach();
     RootPanel.detachOnWindowClose(form);
     return form;
@@ -150,7 +159,7 @@ export class Form extends ComplexPanel {
         onFailure: (error) => this.showError(error.message),
       });
     } else if (kind === '_system') {
-      window.open(action, '_system', '');
+      this.systemBrowser.open(action);
     } else {
       throw new Error(
         `Unknow how to submit the form with: method='${method}' action='${addressForLog(action)}' ` +
