@@ -7,6 +7,11 @@ import {
 } from '../../../test/fixtures/presenterFixture';
 import { mapSnapshot } from '../../../test/fixtures/snapshots/snapshotFixtures';
 import type { AuthCallback } from '../../auth/user/AuthCallback';
+import {
+  PositionError,
+  type Position,
+  type PositionCallback,
+} from '../../features/geolocation/Position';
 import { State } from '../../model/place/State';
 import { JMustacheProperties } from '../../model/properties/JMustacheProperties';
 import { ProviderInput } from '../../model/ProviderInput';
@@ -24,7 +29,7 @@ import type { HttpMethod } from '../../support/http/HttpMethod';
 import { fixedOffsetZone } from '../../support/time/TimeZone';
 import { HtmlPanelView } from '../../views/html/HtmlPanelView';
 import { ErrorView } from '../../views/message/ErrorView';
-import { JMustachePresenter } from './JMustachePresenter';
+import { JMustachePresenter, type JMustacheDeps } from './JMustachePresenter';
 import { TemplateDataBuilder } from './templateData';
 
 interface SentRequest {
@@ -72,7 +77,10 @@ function templateApp(authEnabled = false) {
     : app;
 }
 
-function setUp(template: string, options: { appAuth?: boolean } = {}) {
+function setUp(
+  template: string,
+  options: { appAuth?: boolean; geolocation?: JMustacheDeps['geolocation'] } = {},
+) {
   const app = templateApp(options.appAuth);
   const navigation = new Navigation(new PlaceController(new EventBus()), app);
   const screenInput = ProviderInput.create(
@@ -103,14 +111,14 @@ function setUp(template: string, options: { appAuth?: boolean } = {}) {
     new ErrorView(),
     repository,
     { share: () => {} } as never,
-    new JMustacheProperties(template, false),
+    new JMustacheProperties(template, options.geolocation !== undefined),
     {
       app,
       popup,
       userRepository: { logout: (callback: AuthCallback) => (logoutCallback = callback) },
       redirectUrl: 'http://app.web.test/framework/callback.html',
       links: { openSystem, openGeoHref },
-      geolocation: null,
+      geolocation: options.geolocation ?? null,
       dataBuilder: new TemplateDataBuilder(() => 'default', fixedOffsetZone(0)),
       alert,
     },
@@ -185,6 +193,39 @@ describe('rendering', () => {
     t.show({ body: '<img src=x onerror="window.__evil = 1"><script>window.__evil = 2</script>' });
     expect(t.panel().querySelector('#c')!.innerHTML).toBe('<img src="x">');
     expect(t.panel().querySelector('#own')!.getAttribute('onclick')).toBe('go()');
+  });
+});
+
+describe('current-position inputs', () => {
+  function position(template: string) {
+    const requests: PositionCallback[] = [];
+    const t = setUp(template, {
+      geolocation: { getCurrentPositionForTemplate: (callback) => requests.push(callback) },
+    });
+    t.show({ id: 1 });
+    return { ...t, requests };
+  }
+
+  it('fill the inputs carrying the token with the position, once it arrives', () => {
+    const t = position(
+      '<form><input id="a" name="here" value="{{_currentPosition}}"><input id="b" value="x"></form>',
+    );
+    expect(t.requests).toHaveLength(1);
+    t.requests[0]!.onSuccess({ latitude: -23.5, longitude: 46.25 } as Position);
+    expect(t.panel().querySelector('#a')!.getAttribute('value')).toBe('-23.5,46.25');
+    expect(t.panel().querySelector('#b')!.getAttribute('value')).toBe('x');
+  });
+
+  it('alert a failed position and keep the token', () => {
+    const t = position('<input id="a" value="{{_currentPosition}}">');
+    const token = t.panel().querySelector('#a')!.getAttribute('value');
+    t.requests[0]!.onFailure(new PositionError('denied'));
+    expect(t.alert).toHaveBeenCalledWith('denied');
+    expect(t.panel().querySelector('#a')!.getAttribute('value')).toBe(token);
+  });
+
+  it('ask nothing when no input carries the token', () => {
+    expect(position('<input value="plain">').requests).toEqual([]);
   });
 });
 
