@@ -49,13 +49,26 @@ function file(name: string, make: () => Buffer): Buffer {
   return body;
 }
 
+/** The one placeholder picture of sample photos and static maps. */
+export function samplePhoto(): Buffer {
+  return file('photo', () =>
+    gradientPng({ width: 120, height: 90, stops: [{ at: 0, color: '#5b8fb9' }] }),
+  );
+}
+
 /**
  * - `GET /sample/tone.wav`: a 0.6 s tone.
  * - `GET /sample/left.png`, `GET /sample/right.png`: 768 × 1024 pictures of one colour each.
+ * - `GET /sample/img/<name>`: a small picture of one colour, for the sample content's photos.
+ * - `GET /maps/api/staticmap`: the same picture in place of the static-map service's images.
  */
 export function sampleMediaRoute(): Route {
   return ({ method, url, res }) => {
     if (method !== 'GET' && method !== 'HEAD') return false;
+    if (url.pathname === '/maps/api/staticmap') {
+      send(res, 200, method === 'HEAD' ? '' : samplePhoto(), 'image/png');
+      return true;
+    }
     const name = url.pathname.replace(/^\/sample\//, '');
     if (name === url.pathname) return false;
     if (name === 'tone.wav') {
@@ -68,6 +81,10 @@ export function sampleMediaRoute(): Route {
         gradientPng({ width: 768, height: 1024, stops: [{ at: 0, color }] }),
       );
       send(res, 200, method === 'HEAD' ? '' : body, 'image/png');
+      return true;
+    }
+    if (/^img\/[\w.-]+$/.test(name)) {
+      send(res, 200, method === 'HEAD' ? '' : samplePhoto(), 'image/png');
       return true;
     }
     return false;

@@ -45,5 +45,6 @@ export function devSettings(): Record<string, string> {
     ZELVIO_GTM_ORIGIN: PAGE_ORIGIN,
     ZELVIO_GTM_CONTAINER_ID: 'GTM-DEV000',
     ZELVIO_MAPS_API_URL: `${PAGE_ORIGIN}${MAPS_SCRIPT_PATH}`,
+    ZELVIO_STATIC_MAPS_ORIGIN: PAGE_ORIGIN,
   };
 }

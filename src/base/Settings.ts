@@ -48,6 +48,8 @@ const DEFAULTS = {
   ZELVIO_MAPS_API_URL: 'https://maps.googleapis.com/maps/api/js',
   /** Key of the dynamic-map API; not built in: the build supplies it when the host needs one. */
   ZELVIO_MAPS_API_KEY: '',
+  /** Origin of the static-map image service; its addresses carry no key. */
+  ZELVIO_STATIC_MAPS_ORIGIN: 'https://maps.googleapis.com',
 } as const;
 
 export type SettingName = keyof typeof DEFAULTS;

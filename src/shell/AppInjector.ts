@@ -25,6 +25,13 @@ import { DualPicturePresenterFactory } from '../presenters/dualpicture/DualPictu
 import { ErrorPresenterFactory } from '../presenters/message/ErrorPresenterFactory';
 import { InformationPresenterFactory } from '../presenters/message/InformationPresenterFactory';
 import { registerMessagePresenters } from '../presenters/message/registerMessagePresenters';
+import { registerDetailsPresenters } from '../presenters/details/registerDetailsPresenters';
+import type { DetailsLinks } from '../views/details/DetailsLinks';
+import { CantParseElementException } from '../sources/exceptions/CantParseElementException';
+import {
+  registerListPresenters,
+  type ScreenFactoryParts,
+} from '../presenters/list/registerListPresenters';
 import { HttpGateway } from '../sources/http/HttpGateway';
 import { ContentRepository } from '../sources/repository/ContentRepository';
 import { Logger } from '../support/logging/Logger';
@@ -227,7 +234,7 @@ export class AppInjector {
     return this.single('ActivityMappings', () => {
       // One error factory serves error screens and every screen without a presenter of its own.
       const error = this.newErrorPresenterFactory();
-      return registerMessagePresenters(
+      const mappings = registerMessagePresenters(
         new ActivityMappings(this.getApp(), error),
         this.newInformationPresenterFactory(),
         error,
@@ -251,6 +258,12 @@ export class AppInjector {
           this.newReactJsPresenterFactory(),
           propertiesOf(ReactJsProperties),
         );
+      const parts = this.screenFactoryParts();
+      return registerDetailsPresenters(
+        registerListPresenters(mappings, parts),
+        parts,
+        this.getDetailsLinks(),
+      );
     });
   }
 
@@ -564,6 +577,36 @@ export class AppInjector {
       this.newShareHandler(),
       pageReactApi,
     );
+  }
+
+  /** How the details screens open addresses and geo links outside the app. */
+  getDetailsLinks(): DetailsLinks {
+    return this.single('DetailsLinks', () => {
+      const geo = this.getGeoHandler();
+      return {
+        open: (url) => this.getDeviceBridge().getSystemBrowser().open(url),
+        openGeoHref: (href) => {
+          try {
+            geo.openGeoHref(href);
+            return true;
+          } catch (error) {
+            if (error instanceof CantParseElementException) return false;
+            throw error;
+          }
+        },
+        openTappedGeoLink: (href) => geo.openTappedGeoLink(href),
+      };
+    });
+  }
+
+  /** What the factories of the list and details screens are made with. */
+  private screenFactoryParts(): ScreenFactoryParts {
+    return {
+      navigation: this.getNavigation(),
+      eventBus: this.getEventBus(),
+      contentRepository: this.getContentRepository(),
+      newShareSheet: () => this.newShareHandler(),
+    };
   }
 
   newErrorPresenterFactory(): ErrorPresenterFactory {
