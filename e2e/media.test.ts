@@ -73,4 +73,18 @@ describe('"media" of the page API', () => {
     expect(events).toEqual(['loading sound', 'error sound 4', 'failure']);
     await context.close();
   });
+
+  it('plays the sound from the sample template screen through its buttons', async () => {
+    const { page, errors, context } = await openServedApp(browser, 'dualPicture', {
+      fragment: '#ScreenPlace:sound',
+    });
+    const state = page.locator('#sound-state');
+    await page.locator('#play-sound').click();
+    await page.waitForFunction(
+      () => document.getElementById('sound-state')?.textContent === 'ended',
+    );
+    expect(await state.textContent()).toBe('ended');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
