@@ -35,3 +35,20 @@ export class AdsFrame extends Widget {
     (this.getElement() as HTMLIFrameElement).srcdoc = html;
   }
 }
+
+/**
+ * A new ads frame for the panel: the panel is one bar high, the full width, clipped, and the
+ * frame is put back to that size whenever its document loads. The caller writes the markup and
+ * places the frame.
+ */
+export function newAdsFrame(adsPanel: Widget, heightPx: number): AdsFrame {
+  const frame = new AdsFrame(heightPx);
+  adsPanel.setHeight(`${heightPx}.0px`);
+  adsPanel.setWidth('100.0%');
+  adsPanel.getElement().style.overflow = 'hidden';
+  frame.addLoadHandler(() => {
+    frame.setHeight(`${heightPx}.0px`);
+    frame.setWidth('100.0%');
+  });
+  return frame;
+}

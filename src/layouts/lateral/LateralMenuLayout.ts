@@ -17,7 +17,7 @@ import { IconInfo } from '../menu/IconInfo';
 import { LateralNavigationMenu } from '../menu/LateralNavigationMenu';
 import { ListNavigationMenuSvgButton } from '../menu/ListNavigationMenuSvgButton';
 import { ThreeSlotsTopBar } from '../topbar/ThreeSlotsTopBar';
-import { AdsFrame } from '../ads/AdsFrame';
+import { newAdsFrame } from '../ads/AdsFrame';
 import { EventCaptureHandler } from './EventCaptureHandler';
 import { LateralMenuClasses as classes, lateralMenuStyle } from './lateralMenuStyle';
 
@@ -201,14 +201,7 @@ export class LateralMenuLayout extends BaseLayout {
   }
 
   showAds(adsHtml: string): void {
-    const frame = new AdsFrame(BAR_HEIGHT);
-    this.adsPanel.setHeight(`${BAR_HEIGHT}.0px`);
-    this.adsPanel.setWidth('100.0%');
-    this.adsPanel.getElement().style.overflow = 'hidden';
-    frame.addLoadHandler(() => {
-      frame.setHeight(`${BAR_HEIGHT}.0px`);
-      frame.setWidth('100.0%');
-    });
+    const frame = newAdsFrame(this.adsPanel, BAR_HEIGHT);
     frame.write(adsHtml);
     this.adsPanel.setWidget(frame);
     this.adsPanel.setVisible(true);

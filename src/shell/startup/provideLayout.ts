@@ -1,4 +1,6 @@
 import type { BaseLayout, LayoutNavigation } from '../../layouts/BaseLayout';
+import { ClassicLayout } from '../../layouts/classic/ClassicLayout';
+import { GridLayout } from '../../layouts/grid/GridLayout';
 import { LateralMenuLayout } from '../../layouts/lateral/LateralMenuLayout';
 import { OneBarLayout } from '../../layouts/plain/OneBarLayout';
 import { OneScreenLayout } from '../../layouts/plain/OneScreenLayout';
@@ -15,14 +17,16 @@ export type LayoutConstructor = new (
   navigation: LayoutNavigation,
 ) => BaseLayout;
 
-/** The layouts this build has, by their id; the Classic and Grid layouts come with their own. */
+/** The layouts this build has, by their id. */
 export const LAYOUTS: ReadonlyMap<LayoutID, LayoutConstructor> = new Map<
   LayoutID,
   LayoutConstructor
 >([
   [LayoutID.OneScreen, OneScreenLayout],
   [LayoutID.OneBar, OneBarLayout],
+  [LayoutID.Classic, ClassicLayout],
   [LayoutID.LateralMenu, LateralMenuLayout],
+  [LayoutID.Grid, GridLayout],
 ]);
 
 /** A new layout for the app's layout id; an id without a layout is refused. */
