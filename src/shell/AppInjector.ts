@@ -39,9 +39,15 @@ import type { LocalStorage } from '../support/storage/LocalStorage';
 import { LocalStorageImpl } from '../support/storage/LocalStorageImpl';
 import { ErrorView } from '../views/message/ErrorView';
 import { InformationView } from '../views/message/InformationView';
+import { HomeView } from '../views/home/HomeView';
+import { HomePresenterFactory } from '../presenters/home/HomePresenterFactory';
 import { ScreenActivity } from '../navigation/ScreenActivity';
 import { FrameworkActivityMapper } from '../navigation/FrameworkActivityMapper';
-import { ActivityMappings, propertiesOf } from '../navigation/ActivityMappings';
+import {
+  ActivityMappings,
+  gridLayoutConfiguration,
+  propertiesOf,
+} from '../navigation/ActivityMappings';
 import { GeolocationBrowserImpl } from '../features/geolocation/GeolocationBrowserImpl';
 import { MapView } from '../features/maps/MapView';
 import { MapProperties } from '../model/properties/MapProperties';
@@ -257,7 +263,8 @@ export class AppInjector {
           ScreenTypeID.ReactJs,
           this.newReactJsPresenterFactory(),
           propertiesOf(ReactJsProperties),
-        );
+        )
+        .register(ScreenTypeID.HomeScreen, this.newHomePresenterFactory(), gridLayoutConfiguration);
       const parts = this.screenFactoryParts();
       return registerDetailsPresenters(
         registerListPresenters(mappings, parts),
@@ -464,6 +471,18 @@ export class AppInjector {
       this.getNavigation(),
       this.getEventBus(),
       () => new InformationView(),
+      new ErrorView(),
+      this.getContentRepository(),
+      this.newShareHandler(),
+    );
+  }
+
+  newHomePresenterFactory(): HomePresenterFactory {
+    return new HomePresenterFactory(
+      this.getApp(),
+      this.getNavigation(),
+      this.getEventBus(),
+      () => new HomeView(),
       new ErrorView(),
       this.getContentRepository(),
       this.newShareHandler(),
