@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import minimal from '../../../test/fixtures/snapshots/minimal.json';
+import { setClientSize } from '../../../test/fixtures/presenterFixture';
 import { mapSnapshot } from '../../../test/fixtures/snapshots/snapshotFixtures';
 import type { JsonObject } from '../../base/JsonValue';
 import type { App } from '../../model/App';
@@ -52,12 +53,6 @@ function classicApp(entries: number, ads: { position?: string; html?: string } =
   const extra: JsonObject =
     ads.html === undefined ? {} : { hasAdsService: true, adsService: ads.html };
   return mapSnapshot({ ...snapshot, ...extra });
-}
-
-function setClientSize(width: number, height: number): void {
-  const root = document.documentElement;
-  Object.defineProperty(root, 'clientWidth', { configurable: true, value: width });
-  Object.defineProperty(root, 'clientHeight', { configurable: true, value: height });
 }
 
 const attached: ClassicLayout[] = [];

@@ -5,15 +5,13 @@ import type { ViewProperty } from '../../model/ViewProperty';
 import type { EventBus } from '../../platform/EventBus';
 import { FlowPanel } from '../../platform/FlowPanel';
 import type { PlaceChangeEvent } from '../../platform/places/PlaceChangeEvent';
-import { SimplePanel } from '../../platform/SimplePanel';
 import type { Widget } from '../../platform/Widget';
-import { newAdsFrame } from '../ads/AdsFrame';
-import { BAR_HEIGHT, BaseLayout, type LayoutNavigation } from '../BaseLayout';
+import { BAR_HEIGHT, type LayoutNavigation } from '../BaseLayout';
 import { ListNavigationMenuSvgButton } from '../menu/ListNavigationMenuSvgButton';
 import { OrderedListNavigationMenu } from '../menu/OrderedListNavigationMenu';
 import { sharedMessages } from '../messages/sharedMessages';
 import { Svgs } from '../resources/Svgs';
-import { ThreeSlotsTopBar } from '../topbar/ThreeSlotsTopBar';
+import { TopBarLayout } from '../TopBarLayout';
 import { MoreMenu } from './MoreMenu';
 
 /** The More tab's identifier, also the root's class once the More page has been shown. */
@@ -27,16 +25,10 @@ const MAX_TABS = 5;
  * fifth tab opens the More page listing the rest. Optional ads sit under the top bar or above
  * the tabs.
  */
-export class ClassicLayout extends BaseLayout {
+export class ClassicLayout extends TopBarLayout {
   private readonly root = new FlowPanel('div');
-  private readonly topBar = new ThreeSlotsTopBar();
-  private readonly upperPanel = new SimplePanel();
-  private readonly lowerPanel = new SimplePanel();
   private readonly bottomMenu = new OrderedListNavigationMenu();
   private readonly tabIds = new Set<string>();
-  /** Chosen by the ads placement during initialize. */
-  private contentPanel!: SimplePanel;
-  private adsPanel!: SimplePanel;
   private moreMenu: MoreMenu | null = null;
   /** While the More page shows, a late view of the screen behind it must not cover it. */
   private morePageShown = false;
@@ -64,12 +56,7 @@ export class ClassicLayout extends BaseLayout {
 
   /** Content panel: the client width and the height between the bars; root: the client. */
   resize(): void {
-    const width = BaseLayout.clientWidth();
-    const height = BaseLayout.clientHeight();
-    this.contentPanel.setWidth(`${width}px`);
-    this.contentPanel.setHeight(`${height - this.getChromeHeight()}px`);
-    this.root.setWidth(`${width}px`);
-    this.root.setHeight(`${height}px`);
+    this.fitContent(this.root);
   }
 
   override onPlaceChange(event: PlaceChangeEvent): void {
@@ -81,10 +68,6 @@ export class ClassicLayout extends BaseLayout {
 
   resetLeftSlot(): void {
     this.topBar.getLeftSlot().clear();
-  }
-
-  resetRightSlot(): void {
-    this.topBar.getRightSlot().clear();
   }
 
   setMenuEntries(menuEntries: readonly MenuEntry[]): void {
@@ -144,38 +127,10 @@ export class ClassicLayout extends BaseLayout {
     else if (this.tabIds.has(menuEntry.id)) this.bottomMenu.selectById(menuEntry.id);
   }
 
-  placeAdsAtBottom(): void {
-    this.choosePanels(this.upperPanel, this.lowerPanel);
-  }
-
-  showAds(adsHtml: string): void {
-    const frame = newAdsFrame(this.adsPanel, BAR_HEIGHT);
-    frame.write(adsHtml);
-    this.adsPanel.setWidget(frame);
-    this.adsPanel.setVisible(true);
-  }
-
-  placeAdsAtTop(): void {
-    this.choosePanels(this.lowerPanel, this.upperPanel);
-  }
-
-  setLeftWidget(widget: Widget): void {
-    this.topBar.setLeftWidget(widget);
-  }
-
-  setRightWidget(widget: Widget): void {
-    this.topBar.setRightWidget(widget);
-  }
-
-  setBrand(brand: Widget): void {
-    this.topBar.setCenterWidget(brand);
-  }
-
   /** A view arriving while the More page shows is dropped until the next place change. */
-  setContent(widget: Widget | null): void {
+  override setContent(widget: Widget | null): void {
     if (widget !== null && this.morePageShown) return;
-    this.contentPanel.clear();
-    if (widget !== null) this.contentPanel.setWidget(widget);
+    super.setContent(widget);
   }
 
   showChrome(): void {
@@ -185,11 +140,4 @@ export class ClassicLayout extends BaseLayout {
   }
 
   closeMenu(): void {}
-
-  private choosePanels(content: SimplePanel, ads: SimplePanel): void {
-    this.contentPanel = content;
-    content.setStyleName('app-content');
-    this.adsPanel = ads;
-    ads.setVisible(false);
-  }
 }

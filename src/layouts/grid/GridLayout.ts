@@ -4,31 +4,23 @@ import type { MenuEntry } from '../../model/ScreenConfiguration';
 import type { ViewProperty } from '../../model/ViewProperty';
 import type { EventBus } from '../../platform/EventBus';
 import { FlowPanel } from '../../platform/FlowPanel';
-import { SimplePanel } from '../../platform/SimplePanel';
-import type { Widget } from '../../platform/Widget';
 import { TapHandlerRegistration } from '../../support/gestures/TapHandlerRegistration';
 import { newAdsFrame } from '../ads/AdsFrame';
-import { BAR_HEIGHT, BaseLayout, type LayoutNavigation } from '../BaseLayout';
+import { BAR_HEIGHT, type LayoutNavigation } from '../BaseLayout';
 import { NavBarButtonGroup } from '../header/NavBarButtonGroup';
 import { NavBarTextButton } from '../header/NavBarTextButton';
 import { sharedMessages } from '../messages/sharedMessages';
-import { ThreeSlotsTopBar } from '../topbar/ThreeSlotsTopBar';
+import { TopBarLayout } from '../TopBarLayout';
 
 /**
  * No menu in the chrome: the home screen shows the menu as a grid, and every other screen sits
  * under a top bar whose Back button returns home. Optional ads sit under the bar or below the
  * content.
  */
-export class GridLayout extends BaseLayout {
+export class GridLayout extends TopBarLayout {
   private readonly root = new FlowPanel('div');
-  private readonly topBar = new ThreeSlotsTopBar();
-  private readonly upperPanel = new SimplePanel();
-  private readonly lowerPanel = new SimplePanel();
   private readonly backGroup = new NavBarButtonGroup();
   private readonly backButton = new NavBarTextButton();
-  /** Chosen by the ads placement during initialize. */
-  private contentPanel!: SimplePanel;
-  private adsPanel!: SimplePanel;
 
   constructor(
     app: App,
@@ -56,22 +48,13 @@ export class GridLayout extends BaseLayout {
    * height when the chrome changes until the next resize or attach.
    */
   fitToWindow(): void {
-    const width = BaseLayout.clientWidth();
-    const height = BaseLayout.clientHeight();
-    this.contentPanel.setWidth(`${width}px`);
-    this.contentPanel.setHeight(`${height - this.getChromeHeight()}px`);
-    this.root.setWidth(`${width}px`);
-    this.root.setHeight(`${height}px`);
+    this.fitContent(this.root);
   }
 
   applyViewProperties(_viewProperties: ReadonlySet<ViewProperty>): void {}
 
   resetLeftSlot(): void {
     this.topBar.setLeftWidget(this.backGroup);
-  }
-
-  resetRightSlot(): void {
-    this.topBar.getRightSlot().clear();
   }
 
   setMenuEntries(_menuEntries: readonly MenuEntry[]): void {}
@@ -97,12 +80,8 @@ export class GridLayout extends BaseLayout {
 
   selectMenuEntry(_menuEntry: MenuEntry): void {}
 
-  placeAdsAtBottom(): void {
-    this.choosePanels(this.upperPanel, this.lowerPanel);
-  }
-
   /** The markup is written again at every attach of the ads panel. */
-  showAds(adsHtml: string): void {
+  override showAds(adsHtml: string): void {
     const frame = newAdsFrame(this.adsPanel, BAR_HEIGHT);
     if (this.adsPanel.isAttached()) frame.write(adsHtml);
     else {
@@ -114,38 +93,10 @@ export class GridLayout extends BaseLayout {
     this.adsPanel.setVisible(true);
   }
 
-  placeAdsAtTop(): void {
-    this.choosePanels(this.lowerPanel, this.upperPanel);
-  }
-
-  setLeftWidget(widget: Widget): void {
-    this.topBar.setLeftWidget(widget);
-  }
-
-  setRightWidget(widget: Widget): void {
-    this.topBar.setRightWidget(widget);
-  }
-
-  setBrand(brand: Widget): void {
-    this.topBar.setCenterWidget(brand);
-  }
-
-  setContent(widget: Widget | null): void {
-    this.contentPanel.clear();
-    if (widget !== null) this.contentPanel.setWidget(widget);
-  }
-
   showChrome(): void {
     this.adsPanel.setVisible(true);
     this.topBar.setVisible(true);
   }
 
   closeMenu(): void {}
-
-  private choosePanels(content: SimplePanel, ads: SimplePanel): void {
-    this.contentPanel = content;
-    content.setStyleName('app-content');
-    this.adsPanel = ads;
-    ads.setVisible(false);
-  }
 }

@@ -5,8 +5,6 @@ import { ViewProperty } from '../../model/ViewProperty';
 import type { EventBus } from '../../platform/EventBus';
 import { FlowPanel } from '../../platform/FlowPanel';
 import { pageScheduler } from '../../platform/PageScheduler';
-import { SimplePanel } from '../../platform/SimplePanel';
-import type { Widget } from '../../platform/Widget';
 import { SwipeEvent } from '../../support/gestures/SwipeEvent';
 import { SwipeRecognizer } from '../../support/gestures/SwipeRecognizer';
 import { TapHandlerRegistration } from '../../support/gestures/TapHandlerRegistration';
@@ -16,8 +14,7 @@ import { NavBarTextButton } from '../header/NavBarTextButton';
 import { IconInfo } from '../menu/IconInfo';
 import { LateralNavigationMenu } from '../menu/LateralNavigationMenu';
 import { ListNavigationMenuSvgButton } from '../menu/ListNavigationMenuSvgButton';
-import { ThreeSlotsTopBar } from '../topbar/ThreeSlotsTopBar';
-import { newAdsFrame } from '../ads/AdsFrame';
+import { TopBarLayout } from '../TopBarLayout';
 import { EventCaptureHandler } from './EventCaptureHandler';
 import { LateralMenuClasses as classes, lateralMenuStyle } from './lateralMenuStyle';
 
@@ -33,20 +30,14 @@ const CAPTURED_TYPES = ['touchstart', 'click'] as const;
  * swipe to the right; while it is open the content is shifted and inert, and the first touch or
  * click on it only closes the menu.
  */
-export class LateralMenuLayout extends BaseLayout {
+export class LateralMenuLayout extends TopBarLayout {
   private readonly root = new FlowPanel('div');
   private readonly menuPanel = new FlowPanel('div');
   private readonly contentWrapper = new FlowPanel('div');
   private readonly contentColumn = new FlowPanel('div');
-  private readonly topBar = new ThreeSlotsTopBar();
-  private readonly upperPanel = new SimplePanel();
-  private readonly lowerPanel = new SimplePanel();
   private readonly sideMenu = new LateralNavigationMenu();
   private readonly menuButtonGroup = new NavBarButtonGroup();
   private readonly menuButton = new NavBarTextButton();
-  /** Chosen by the ads placement during initialize. */
-  private contentPanel!: SimplePanel;
-  private adsPanel!: SimplePanel;
   /** Created by bindHandlers. */
   private swipeRecognizer!: SwipeRecognizer;
   private captureHandler!: EventCaptureHandler;
@@ -106,13 +97,9 @@ export class LateralMenuLayout extends BaseLayout {
 
   /** Sizes the content and the side menu to the client area; the menu scrolls again later. */
   resize(): void {
-    const width = BaseLayout.clientWidth();
+    this.fitContent(this.root);
     const height = BaseLayout.clientHeight();
-    this.contentPanel.setWidth(`${width}px`);
-    this.contentPanel.setHeight(`${height - this.getChromeHeight()}px`);
     const root = this.root.getElement().style;
-    root.width = `${width}px`;
-    root.height = `${height}px`;
     root.overflow = 'hidden';
     root.position = 'relative';
     this.sideMenu.setHeight(`${height}px`);
@@ -130,10 +117,6 @@ export class LateralMenuLayout extends BaseLayout {
 
   resetLeftSlot(): void {
     this.topBar.setLeftWidget(this.menuButtonGroup);
-  }
-
-  resetRightSlot(): void {
-    this.topBar.getRightSlot().clear();
   }
 
   setMenuEntries(menuEntries: readonly MenuEntry[]): void {
@@ -196,38 +179,6 @@ export class LateralMenuLayout extends BaseLayout {
     this.sideMenu.selectById(menuEntry.id);
   }
 
-  placeAdsAtBottom(): void {
-    this.choosePanels(this.upperPanel, this.lowerPanel);
-  }
-
-  showAds(adsHtml: string): void {
-    const frame = newAdsFrame(this.adsPanel, BAR_HEIGHT);
-    frame.write(adsHtml);
-    this.adsPanel.setWidget(frame);
-    this.adsPanel.setVisible(true);
-  }
-
-  placeAdsAtTop(): void {
-    this.choosePanels(this.lowerPanel, this.upperPanel);
-  }
-
-  setLeftWidget(widget: Widget): void {
-    this.topBar.setLeftWidget(widget);
-  }
-
-  setRightWidget(widget: Widget): void {
-    this.topBar.setRightWidget(widget);
-  }
-
-  setBrand(brand: Widget): void {
-    this.topBar.setCenterWidget(brand);
-  }
-
-  setContent(widget: Widget | null): void {
-    this.contentPanel.clear();
-    if (widget !== null) this.contentPanel.setWidget(widget);
-  }
-
   showChrome(): void {
     this.adsPanel.setVisible(true);
     this.topBar.setVisible(true);
@@ -238,12 +189,5 @@ export class LateralMenuLayout extends BaseLayout {
     this.hideMenu();
     this.captureHandler.unregister();
     this.swipeRecognizer.disable();
-  }
-
-  private choosePanels(content: SimplePanel, ads: SimplePanel): void {
-    this.contentPanel = content;
-    content.setStyleName('app-content');
-    this.adsPanel = ads;
-    ads.setVisible(false);
   }
 }
