@@ -83,13 +83,13 @@ function build(settings: Settings, n: number) {
 
 describe('GridLayoutMenuStyler sizes', () => {
   it.each([
-    ['HORIZONTAL, 7 entries', { direction: ScrollDirection.HORIZONTAL }, 7, 275, 205, 365],
-    ['HORIZONTAL, 5 entries', { direction: ScrollDirection.HORIZONTAL }, 5, 275, 205, 275],
-    ['HORIZONTAL, no entries', { direction: ScrollDirection.HORIZONTAL }, 0, 275, 205, 275],
-    ['HORIZONTAL, rows 0', { direction: ScrollDirection.HORIZONTAL, rows: 0 }, 7, 275, 5, 275],
-    ['VERTICAL, 7 entries', { direction: ScrollDirection.VERTICAL }, 7, 275, 205, null],
-    ['VERTICAL, rows 0', { direction: ScrollDirection.VERTICAL, rows: 0 }, 7, 275, 5, null],
-  ])('%s: box %i × %i, row panel %s wide', (_what, settings, n, width, height, rowWidth) => {
+    ['HORIZONTAL, 7 entries', 275, 205, 365, { direction: ScrollDirection.HORIZONTAL }, 7],
+    ['HORIZONTAL, 5 entries', 275, 205, 275, { direction: ScrollDirection.HORIZONTAL }, 5],
+    ['HORIZONTAL, no entries', 275, 205, 275, { direction: ScrollDirection.HORIZONTAL }, 0],
+    ['HORIZONTAL, rows 0', 275, 5, 275, { direction: ScrollDirection.HORIZONTAL, rows: 0 }, 7],
+    ['VERTICAL, 7 entries', 275, 205, null, { direction: ScrollDirection.VERTICAL }, 7],
+    ['VERTICAL, rows 0', 275, 5, null, { direction: ScrollDirection.VERTICAL, rows: 0 }, 7],
+  ])('%s: box %i × %i, row panel %s wide', (_what, width, height, rowWidth, settings, n) => {
     const { root, rowPanel, buttons } = build(settings, n);
     expect([root.style.width, root.style.height]).toEqual([`${width}px`, `${height}px`]);
     expect(buttons).toHaveLength(n);
