@@ -1,4 +1,6 @@
 import { AuthTokenRepository } from '../auth/flows/AuthTokenRepository';
+import { ExternalWindowImpl } from '../support/externalWindow/ExternalWindowImpl';
+import { KestrelProductionEnvironmentConfiguration } from './KestrelProductionEnvironmentConfiguration';
 import { LoginScreen } from '../auth/screens/LoginScreen';
 import { sharedMessages } from '../layouts/messages/sharedMessages';
 import { AuthActivity } from '../navigation/auth/AuthActivity';
@@ -295,7 +297,22 @@ export class AppInjector {
   }
 
   getAuthTokenRepository(): AuthTokenRepository {
-    return this.single('AuthTokenRepository', () => new AuthTokenRepository(this.getHttpGateway()));
+    return this.single(
+      'AuthTokenRepository',
+      () =>
+        new AuthTokenRepository(this.getHttpGateway(), undefined, () => this.getExternalWindow()),
+    );
+  }
+
+  /** The app's one external window; made at its first use, since the app id names its host. */
+  getExternalWindow(): ExternalWindowImpl {
+    return this.single('ExternalWindow', () => {
+      const callbackUrl = new KestrelProductionEnvironmentConfiguration(
+        () => (this.options.window ?? window).location.href,
+      ).getExternalWindowCallbackUrl(this.getApp().appId ?? '');
+      const bridge = this.getDeviceBridge();
+      return new ExternalWindowImpl(callbackUrl, () => bridge.getInAppBrowser());
+    });
   }
 
   /**

@@ -61,6 +61,7 @@
       this.exited = false;
       this.timer = null;
       this.lastUrl = null;
+      this.onMessage = null;
       this.stoppedUrl = null;
       if (target === '_system') {
         // Handed to the browser itself: nothing to watch, as on a phone.
@@ -79,6 +80,22 @@
       }
       later(() => this.loadStart(resolve(url)));
       this.timer = window.setInterval(() => this.poll(), POLL_MS);
+      // A page of another origin cannot be watched; the callback page posts its own address.
+      this.onMessage = (event) => this.message(event);
+      window.addEventListener('message', this.onMessage);
+    }
+
+    message(event) {
+      if (event.source !== this.window || typeof event.data !== 'string') return;
+      let origin;
+      try {
+        origin = new URL(event.data).origin;
+      } catch {
+        return;
+      }
+      // A page may report only its own address.
+      if (origin !== event.origin) return;
+      this.loadStart(event.data);
     }
 
     addEventListener(type, listener) {
@@ -152,6 +169,7 @@
       this.closed = true;
       if (this.timer !== null) window.clearInterval(this.timer);
       this.timer = null;
+      if (this.onMessage) window.removeEventListener('message', this.onMessage);
       this.emit({ type: 'exit' });
     }
   }

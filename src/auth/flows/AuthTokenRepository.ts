@@ -23,11 +23,18 @@ import {
   ResourceOwnerPasswordGrantFlowCallback,
   SessionCookieFlowCallback,
 } from './FlowCallbacks';
+import { renderDelegateBody } from './delegateBody';
+import type { ExternalWindow } from './ExternalWindow';
+import { ExternalLoginFlows } from './ExternalLoginFlows';
 import type { UnauthorizedGateway } from './UnauthorizedGateway';
 import { UserInfoRepository, type IUserInfoRepository } from './UserInfoRepository';
 
 const WITH_COOKIES: SendOptions = { withCredentials: true };
-const EXTERNAL_UNAVAILABLE = 'Sign-in with an outside provider is not available in this build';
+type DelegateKind = 'login' | 'signup';
+
+function noExternalWindow(): ExternalWindow {
+  throw new Error('The app has no external window');
+}
 
 /**
  * Fails at once with "Missing <what> url configuration" for an absent address, and for an empty
@@ -43,10 +50,6 @@ function reportedMissing(
   return true;
 }
 
-function unavailable(callback: AuthTokenCallback): void {
-  callback.onFailure(new AuthException(EXTERNAL_UNAVAILABLE));
-}
-
 /** The address as it may appear in messages: as sent, without its query. */
 function addressOf(request: HttpRequest): string {
   return addressForLog(request.buildUrl());
@@ -58,10 +61,15 @@ function addressOf(request: HttpRequest): string {
  * callback; nothing is kept between exchanges.
  */
 export class AuthTokenRepository implements SessionCookieLogout {
+  private readonly external: ExternalLoginFlows;
+
   constructor(
     private readonly gateway: UnauthorizedGateway,
     private readonly userInfo: IUserInfoRepository = new UserInfoRepository(gateway),
-  ) {}
+    externalWindow: () => ExternalWindow = noExternalWindow,
+  ) {
+    this.external = new ExternalLoginFlows(gateway, userInfo, externalWindow);
+  }
 
   loginWithHeader(
     settings: HeaderProperties,
@@ -197,50 +205,126 @@ export class AuthTokenRepository implements SessionCookieLogout {
     this.sendReset(settings.resetPasswordUrl, form, callback);
   }
 
-  /** Sign-in with an outside provider needs the in-app browser, which this build lacks. */
   openImplicitGrantWindow(
-    _settings: ImplicitGrantProperties,
-    _authorizer: RequestAuthorizer,
+    settings: ImplicitGrantProperties,
+    authorizer: RequestAuthorizer,
     callback: AuthTokenCallback,
   ): void {
-    unavailable(callback);
+    this.external.openImplicitGrantWindow(settings, authorizer, callback);
   }
 
   openAuthorizationCodeWindow(
-    _settings: AuthorizationCodeProperties,
-    _authorizer: RequestAuthorizer,
+    settings: AuthorizationCodeProperties,
+    authorizer: RequestAuthorizer,
     callback: AuthTokenCallback,
   ): void {
-    unavailable(callback);
+    this.external.openAuthorizationCodeWindow(settings, authorizer, callback);
   }
 
-  /** The delegate logins follow an external login, which this build lacks. */
   delegateLoginWithHeader(
-    _settings: HeaderProperties,
-    _typeName: string,
-    _token: AuthToken,
+    settings: HeaderProperties,
+    typeName: string,
+    token: AuthToken,
     callback: AuthTokenCallback,
   ): void {
-    unavailable(callback);
+    this.postHeaderDelegate(
+      settings,
+      settings.delegateLoginUrl,
+      settings.loginDelegateTemplate,
+      'login',
+      typeName,
+      token,
+      callback,
+    );
+  }
+
+  delegateSignupWithHeader(
+    settings: HeaderProperties,
+    typeName: string,
+    token: AuthToken,
+    callback: AuthTokenCallback,
+  ): void {
+    this.postHeaderDelegate(
+      settings,
+      settings.delegateSignupUrl,
+      settings.signupDelegateTemplate,
+      'signup',
+      typeName,
+      token,
+      callback,
+    );
   }
 
   delegateLoginWithSessionCookie(
-    _settings: SessionCookieProperties,
-    _typeName: string,
-    _token: AuthToken,
+    settings: SessionCookieProperties,
+    typeName: string,
+    token: AuthToken,
     callback: AuthTokenCallback,
   ): void {
-    unavailable(callback);
+    this.postSessionCookieDelegate(
+      settings,
+      settings.delegateLoginUrl,
+      settings.loginDelegateTemplate,
+      'login',
+      typeName,
+      token,
+      callback,
+    );
+  }
+
+  delegateSignupWithSessionCookie(
+    settings: SessionCookieProperties,
+    typeName: string,
+    token: AuthToken,
+    callback: AuthTokenCallback,
+  ): void {
+    this.postSessionCookieDelegate(
+      settings,
+      settings.delegateSignupUrl,
+      settings.signupDelegateTemplate,
+      'signup',
+      typeName,
+      token,
+      callback,
+    );
   }
 
   delegateLoginWithPasswordGrant(
-    _settings: ResourceOwnerPasswordGrantProperties,
-    _typeName: string,
-    _token: AuthToken,
-    _authorizer: RequestAuthorizer,
+    settings: ResourceOwnerPasswordGrantProperties,
+    typeName: string,
+    token: AuthToken,
+    authorizer: RequestAuthorizer,
     callback: AuthTokenCallback,
   ): void {
-    unavailable(callback);
+    this.postPasswordGrantDelegate(
+      settings,
+      settings.delegateLoginUrl,
+      settings.delegateLoginTemplate,
+      'login',
+      typeName,
+      token,
+      authorizer,
+      callback,
+    );
+  }
+
+  delegateSignupWithPasswordGrant(
+    settings: ResourceOwnerPasswordGrantProperties,
+    typeName: string,
+    token: AuthToken,
+    authorizer: RequestAuthorizer,
+    callback: AuthTokenCallback,
+  ): void {
+    this.postPasswordGrantDelegate(
+      settings,
+      settings.delegateSignupUrl,
+      settings.delegateSignupTemplate,
+      'signup',
+      typeName,
+      token,
+      authorizer,
+      callback,
+    );
   }
 
   /**
@@ -268,6 +352,98 @@ export class AuthTokenRepository implements SessionCookieLogout {
     fields.put('grant_type', 'password');
     if (settings.cliendId !== null) fields.put('client_id', settings.cliendId);
     return new InputFormData(fields, form.encType);
+  }
+
+  private postHeaderDelegate(
+    settings: HeaderProperties,
+    url: string | null,
+    template: string | null,
+    kind: DelegateKind,
+    typeName: string,
+    token: AuthToken,
+    callback: AuthTokenCallback,
+  ): void {
+    this.postDelegate(url, template, kind, typeName, token, callback, (request, address) => ({
+      request: withAppHeaders(request, settings),
+      handler: new HeaderFlowCallback(settings, callback, address),
+    }));
+  }
+
+  private postSessionCookieDelegate(
+    settings: SessionCookieProperties,
+    url: string | null,
+    template: string | null,
+    kind: DelegateKind,
+    typeName: string,
+    token: AuthToken,
+    callback: AuthTokenCallback,
+  ): void {
+    this.postDelegate(
+      url,
+      template,
+      kind,
+      typeName,
+      token,
+      callback,
+      (request, address) => ({
+        request,
+        handler: new SessionCookieFlowCallback(settings, callback, address),
+      }),
+      WITH_COOKIES,
+    );
+  }
+
+  private postPasswordGrantDelegate(
+    settings: ResourceOwnerPasswordGrantProperties,
+    url: string | null,
+    template: string | null,
+    kind: DelegateKind,
+    typeName: string,
+    token: AuthToken,
+    authorizer: RequestAuthorizer,
+    callback: AuthTokenCallback,
+  ): void {
+    this.postDelegate(url, template, kind, typeName, token, callback, (request, address) => ({
+      request,
+      handler: new ResourceOwnerPasswordGrantFlowCallback(
+        settings,
+        authorizer,
+        this.userInfo,
+        callback,
+        address,
+      ),
+    }));
+  }
+
+  /**
+   * POST of the rendered template as a plain-text body. A missing address or template fails
+   * through the callback; a template that fails to render throws, and nothing is sent.
+   */
+  private postDelegate(
+    url: string | null,
+    template: string | null,
+    kind: DelegateKind,
+    typeName: string,
+    token: AuthToken,
+    callback: AuthTokenCallback,
+    prepare: (
+      request: HttpRequest,
+      address: string,
+    ) => { request: HttpRequest; handler: HttpCallback },
+    options: SendOptions = {},
+  ): void {
+    const address = template === null || template === '' ? null : url;
+    if (reportedMissing(address, `delegate ${kind}`, callback)) return;
+    const body = renderDelegateBody(template ?? '', typeName, token);
+    const base = new HttpRequest(HttpMethod.POST, address);
+    let shown: string;
+    try {
+      shown = addressOf(base);
+    } catch {
+      shown = addressForLog(address);
+    }
+    const { request, handler } = prepare(base, shown);
+    this.gateway.sendText(request, body, handler, options);
   }
 
   private sendForm(

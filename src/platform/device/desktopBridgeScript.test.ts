@@ -152,6 +152,25 @@ describe('desktop device bridge', () => {
       ]);
     });
 
+    it('takes the address a page of another origin posts about itself as a load start', async () => {
+      const stub = stubWindow({ crossOrigin: true });
+      const { events } = open('_blank', stub);
+      await turn();
+      const post = (data: unknown, origin: string, source: unknown = stub.opened) => {
+        const event = new MessageEvent('message', { data, origin });
+        Object.defineProperty(event, 'source', { value: source });
+        window.dispatchEvent(event);
+      };
+      const reached = 'http://app7.localhost:3000/framework/callback.html#access_token=t';
+      post('http://evil.localhost:3000/framework/callback.html', 'http://app7.localhost:3000');
+      post(reached, 'http://app7.localhost:3000', window);
+      post(reached, 'http://app7.localhost:3000');
+      expect(events.map((event) => event.url)).toEqual([
+        new URL('framework/start', location.href).href,
+        reached,
+      ]);
+    });
+
     it('closes the window with one exit and nothing after it', async () => {
       const stub = stubWindow({ crossOrigin: true });
       const { opened, events } = open('_blank', stub);
