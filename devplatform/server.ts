@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { authRoute, preflightHeaders } from './auth';
+import { outsideAuthRoute } from './externalAuth';
 import { readBody, send, sendJson, type DevRequest, type Route } from './http';
 import { devBridgeRoute, positionsRoute, tagManagerRoute } from './devices';
 import { feedsRoute } from './feeds';
@@ -48,6 +49,7 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
   const routes: Route[] = [
     snapshotRoute(),
     authRoute(join(HERE, 'apps')),
+    outsideAuthRoute(),
     loggerRoute(),
     sampleContentRoute(),
     sampleFormsRoute(),

@@ -2,6 +2,14 @@ import { AuthTokenRepository } from '../auth/flows/AuthTokenRepository';
 import { ExternalWindowImpl } from '../support/externalWindow/ExternalWindowImpl';
 import { KestrelProductionEnvironmentConfiguration } from './KestrelProductionEnvironmentConfiguration';
 import { LoginScreen } from '../auth/screens/LoginScreen';
+import { ResetPasswordScreen } from '../auth/screens/ResetPasswordScreen';
+import { SignupScreen } from '../auth/screens/SignupScreen';
+import {
+  OnDemandPresenterFactory,
+  ResetPasswordPresenterFactory,
+  SignupPresenterFactory,
+} from '../presenters/auth/authPresenterFactories';
+import type { AuthPresenterContext } from '../presenters/auth/SignupPresenter';
 import { sharedMessages } from '../layouts/messages/sharedMessages';
 import { AuthActivity } from '../navigation/auth/AuthActivity';
 import { AuthActivityMappings } from '../navigation/auth/AuthActivityMappings';
@@ -452,26 +460,38 @@ export class AppInjector {
   }
 
   newOnDemandActivity(): Activity {
-    // The on-demand screen shows the error presenter until it has a presenter of its own.
-    const error = this.newErrorPresenterFactory();
-    return new OnDemandActivity(this.getApp(), error, error, this.getLayout());
+    return new OnDemandActivity(
+      this.getApp(),
+      new OnDemandPresenterFactory(() => new LoginScreen(sharedMessages()), this.authContext()),
+      this.newErrorPresenterFactory(),
+      this.getLayout(),
+      () => this.getPlaceController().getWhere(),
+    );
   }
 
   getAuthActivityMappings(): AuthActivityMappings {
     return this.single('AuthActivityMappings', () => {
       const error = this.newErrorPresenterFactory();
-      // Sign-up and reset password show the error presenter until they have presenters of their own.
+      const context = this.authContext();
       return new AuthActivityMappings({
         login: this.newLoginPresenterFactory(),
-        signup: error,
-        resetPassword: error,
+        signup: new SignupPresenterFactory(() => new SignupScreen(sharedMessages()), context),
+        resetPassword: new ResetPasswordPresenterFactory(
+          () => new ResetPasswordScreen(sharedMessages()),
+          context,
+        ),
         error,
       });
     });
   }
 
   newLoginPresenterFactory(): LoginPresenterFactory {
-    return new LoginPresenterFactory(() => new LoginScreen(sharedMessages()), {
+    return new LoginPresenterFactory(() => new LoginScreen(sharedMessages()), this.authContext());
+  }
+
+  /** What every auth presenter is made with. */
+  private authContext(): AuthPresenterContext {
+    return {
       placeController: this.getPlaceController(),
       app: this.getApp(),
       flows: this.getAuthTokenRepository(),
@@ -479,7 +499,7 @@ export class AppInjector {
       popup: this.getLoadingPopupService(),
       successWidget: () => LoadingPopupService.getSuccessWidget(),
       texts: sharedMessages(),
-    });
+    };
   }
 
   /** A new factory with its own error view, shared by the presenters it makes. */

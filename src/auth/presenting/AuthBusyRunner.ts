@@ -38,9 +38,14 @@ export class AuthBusyRunner {
     try {
       start();
     } catch (error) {
-      this.logger.severe(error instanceof Error ? error.message : String(error));
-      this.showFailure(error instanceof AuthException ? error : new AuthException(error));
+      this.fail(error);
     }
+  }
+
+  /** A step that threw at once: logged at SEVERE, then ended as a failure. */
+  fail(error: unknown): void {
+    this.logger.severe(error instanceof Error ? error.message : String(error));
+    this.showFailure(error instanceof AuthException ? error : new AuthException(error));
   }
 
   /** The success icon, then the screen enabled again. */

@@ -17,10 +17,17 @@ export abstract class PresenterActivity implements Activity {
   ) {}
 
   start(panel: AcceptsOneWidget, _eventBus: EventBus): void {
+    const display = () =>
+      new AuthActivityDisplay(() => this.live, panel, this.layout, this.countsChrome);
     this.presenter = this.createPresenter();
-    this.presenter.start(
-      new AuthActivityDisplay(() => this.live, panel, this.layout, this.countsChrome),
-    );
+    try {
+      this.presenter.start(display());
+    } catch (error) {
+      const fallback = this.presenterAfterFailedStart(error);
+      if (fallback === null) throw error;
+      this.presenter = fallback;
+      fallback.start(display());
+    }
   }
 
   stop(): void {
@@ -34,6 +41,11 @@ export abstract class PresenterActivity implements Activity {
   cancel(): void {
     this.live = false;
     this.presenter?.cancel?.();
+  }
+
+  /** What to show when the presenter's start throws; null lets the error through. */
+  protected presenterAfterFailedStart(_error: unknown): ScreenPresenter | null {
+    return null;
   }
 
   /** The presenter of this visit, new at every start. */

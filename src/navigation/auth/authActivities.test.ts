@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { authApp } from '../../../test/fixtures/authApp';
 import { AuthPlace } from '../../auth/places/AuthPlace';
+import { OnDemandPlace } from '../../auth/places/OnDemandPlace';
+import { RecordingLogHandler } from '../../../test/fakes/RecordingLogHandler';
+import { Level } from '../../support/logging/Level';
 import type { EventBus } from '../../platform/EventBus';
 import type { PlaceController } from '../../platform/places/PlaceController';
 import type { Place } from '../../platform/places/Place';
@@ -113,9 +116,48 @@ describe('auth activities', () => {
       factory('ondemand'),
       factory('error'),
       chrome,
+      () => new OnDemandPlace('next', undefined, 'header'),
     );
     activity.start(panel(), {} as EventBus);
     const presenter = (activity as unknown as { presenter: Named }).presenter;
     expect([presenter.factory, presenter.display!.getChromeHeight()]).toEqual([expected, 56]);
+  });
+
+  it.each<[string, string, PresenterFactory<never>, string]>([
+    ['names a provider the app lacks', 'nobody', factory('ondemand'), 'WARNING'],
+    [
+      'has a screen without the provider entry',
+      'header',
+      {
+        create: () => {
+          const failing = new Named('ondemand', null);
+          failing.start = () => {
+            throw new Error('Missing screen properties for primary auth provider <header>');
+          };
+          return failing;
+        },
+      },
+      'SEVERE',
+    ],
+  ])('an on-demand place that %s shows the error presenter', (_, providerId, onDemand, level) => {
+    const log = new RecordingLogHandler().install();
+    try {
+      const onDemandApp = Object.create(app, {
+        authOnDemandScreen: { value: app.getScreenConfiguration('ondemand') },
+      });
+      const activity = new OnDemandActivity(
+        onDemandApp,
+        onDemand,
+        factory('error'),
+        chrome,
+        () => new OnDemandPlace('next', undefined, providerId),
+      );
+      activity.start(panel(), {} as EventBus);
+      const presenter = (activity as unknown as { presenter: Named }).presenter;
+      expect(presenter.factory).toBe('error');
+      expect(log.records.some((r) => r.level === Level[level as 'SEVERE'])).toBe(true);
+    } finally {
+      log.uninstall();
+    }
   });
 });

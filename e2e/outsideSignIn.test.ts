@@ -1,0 +1,112 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_USER } from '../devplatform/auth.ts';
+import { launchBrowser, origin } from './browser';
+
+const APP = 'outsideLogin';
+const authPlace = (screen: string) =>
+  `#AuthPlace:nextScreenConfigurationId=info&authScreenConfigurationId=${screen}`;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The page at "localhost", so that the callback host "<appId>.localhost" reaches devplatform. */
+function pageAddress(fragment: string): string {
+  const port = new URL(origin()).port;
+  return `http://localhost:${port}/?app_id=${APP}${fragment}`;
+}
+
+async function open(fragment: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  await page.goto(pageAddress(fragment));
+  await page.locator('[data-applayout="AuthScreen"], .container-fluid').first().waitFor();
+  return { context, page };
+}
+
+const fragment = (page: Page) => page.evaluate(() => location.hash);
+
+function storedUser(page: Page): Promise<Record<string, Record<string, string>>> {
+  return page.evaluate(
+    () => JSON.parse(localStorage.getItem('zelvio.user') ?? '{}').AUTH_DATA ?? {},
+  );
+}
+
+/** Taps the provider button and answers the outside dialog in its own window. */
+async function signInOutside(page: Page, label: string, answer: 'allow' | 'deny' | 'close') {
+  const popup = page.context().waitForEvent('page');
+  await page.getByText(label, { exact: true }).click();
+  const dialog = await popup;
+  await dialog.waitForLoadState();
+  expect(new URL(dialog.url()).pathname).toBe('/outside/dialog');
+  if (answer === 'close') await dialog.close();
+  else await dialog.click(`#${answer}`);
+  return dialog;
+}
+
+describe('sign-in through an outside provider', () => {
+  it.each([
+    ['token', 'Outside (token)', 'outside-token'],
+    ['code', 'Outside (code)', 'outside-code'],
+  ])('the %s flow stores the outside token, delegates and goes on', async (_, label, provider) => {
+    const { context, page } = await open(authPlace('login'));
+    const dialog = await signInOutside(page, label, 'allow');
+    await expect.poll(() => fragment(page), { timeout: 15_000 }).toBe('#ScreenPlace:info');
+    expect(dialog.isClosed()).toBe(true);
+    const user = await storedUser(page);
+    expect(user[provider]?.id).toBe('outside-user-1');
+    expect(user['header-sample']?.id).toBe(DEMO_USER.leadId);
+    await context.close();
+  });
+
+  it('a closed dialog window says so and leaves the screen usable', async () => {
+    const { context, page } = await open(authPlace('login'));
+    await signInOutside(page, 'Outside (token)', 'close');
+    const alert = page.locator('[data-applayout="AuthScreen"] .alert');
+    await expect
+      .poll(() => alert.textContent(), { timeout: 15_000 })
+      .toBe('Sem Sucesso, tente novamente');
+    await expect.poll(() => page.locator('.modal-inverse.in').count()).toBe(0);
+    // The screen signs in again afterwards.
+    await signInOutside(page, 'Outside (token)', 'allow');
+    await expect.poll(() => fragment(page), { timeout: 15_000 }).toBe('#ScreenPlace:info');
+    await context.close();
+  });
+
+  it('a denied dialog fails the sign-in', async () => {
+    const { context, page } = await open(authPlace('login'));
+    await signInOutside(page, 'Outside (code)', 'deny');
+    const alert = page.locator('[data-applayout="AuthScreen"] .alert');
+    await expect
+      .poll(() => alert.textContent(), { timeout: 15_000 })
+      .toBe('Sem Sucesso, tente novamente');
+    expect(await storedUser(page)).toEqual({});
+    await context.close();
+  });
+});
+
+describe('sign-up and password reset', () => {
+  it('a HEADER sign-up stores its token and goes on', async () => {
+    const { context, page } = await open(authPlace('signup'));
+    await page.fill('input[name="username"]', DEMO_USER.email);
+    await page.fill('input[name="password"]', 'new-password');
+    await page.click('[data-applayout="AuthScreen"] button[type="submit"]');
+    await expect.poll(() => fragment(page), { timeout: 15_000 }).toBe('#ScreenPlace:info');
+    expect((await storedUser(page))['header-sample']?.id).toBe(DEMO_USER.leadId);
+    await context.close();
+  });
+
+  it('a reset answered 201 goes to the next screen and stores nothing', async () => {
+    const { context, page } = await open(authPlace('reset'));
+    await page.fill('input[name="email"]', DEMO_USER.email);
+    await page.click('[data-applayout="AuthScreen"] button[type="submit"]');
+    await expect.poll(() => fragment(page), { timeout: 15_000 }).toBe('#ScreenPlace:info');
+    expect(await storedUser(page)).toEqual({});
+    await context.close();
+  });
+});
