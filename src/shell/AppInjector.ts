@@ -1,6 +1,5 @@
 import { AuthTokenRepository } from '../auth/flows/AuthTokenRepository';
 import { ExternalWindowImpl } from '../support/externalWindow/ExternalWindowImpl';
-import { KestrelProductionEnvironmentConfiguration } from './KestrelProductionEnvironmentConfiguration';
 import { LoginScreen } from '../auth/screens/LoginScreen';
 import { ResetPasswordScreen } from '../auth/screens/ResetPasswordScreen';
 import { SignupScreen } from '../auth/screens/SignupScreen';
