@@ -19,6 +19,16 @@ const DEFAULTS = {
     'https://fonts.gstatic.com/s/lato/v11/qIIYRU-oROkIk8vfvxw6QvesZW2xOQ-xsNqO47m55DA.woff',
   /** Origin of the photo site's public photo feeds (FlickrPhoto sources). */
   ZELVIO_FLICKR_ORIGIN: 'https://api.flickr.com',
+  /** Origin of the social network's Graph API (Facebook sources). */
+  ZELVIO_FACEBOOK_GRAPH_ORIGIN: 'https://graph.facebook.com',
+  /** Photos asked for per request by a Facebook photos source. */
+  ZELVIO_FACEBOOK_PHOTO_LIMIT: '25',
+  /** Origin of the photo app's API (InstagramPhoto sources). */
+  ZELVIO_INSTAGRAM_API_ORIGIN: 'https://api.instagram.com',
+  /** Origin of the video site's data API (YouTube sources). */
+  ZELVIO_YOUTUBE_API_ORIGIN: 'https://www.googleapis.com',
+  /** Web host of the video site, where a YouTube source's clips are played. */
+  ZELVIO_YOUTUBE_WEB_HOST: 'www.youtube.com',
   /** Web host of the video site's player, where a video feed's clips are played. */
   ZELVIO_VIMEO_PLAYER_HOST: 'player.vimeo.com',
   /** The viewer's own title: the home app's name. */

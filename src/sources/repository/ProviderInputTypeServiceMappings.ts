@@ -4,6 +4,9 @@ import { ProviderInputTypeID } from '../../model/ProviderInputTypeID';
 import { CantGetFeedException } from '../exceptions/CantGetFeedException';
 import { feedDataMapper } from '../feed/FeedDataMapper';
 import type { HttpGateway } from '../http/HttpGateway';
+import { fetchAjaxJson, type AjaxJson } from '../../support/http/AjaxJson';
+import { FacebookInputTypeService } from '../social/FacebookInputTypeService';
+import { InstagramInputTypeService } from '../social/InstagramInputTypeService';
 import { CustomInputTypeService } from './CustomInputTypeService';
 import { FeedInputTypeService } from './FeedInputTypeService';
 import type { InputTypeService } from './InputTypeService';
@@ -32,7 +35,7 @@ function unavailable(type: ProviderInputTypeID): InputTypeService {
 }
 
 /**
- * The input service of each source type: Content, URL and FlickrPhoto here; the other sources
+ * The input service of each source type: Content, URL, FlickrPhoto, Facebook and InstagramPhoto here; the other sources
  * register their factories as they are added.
  */
 export class ProviderInputTypeServiceMappings {
@@ -41,11 +44,20 @@ export class ProviderInputTypeServiceMappings {
   constructor(
     readonly gateway: HttpGateway,
     private xmlMapper: XmlContentMapper = feedDataMapper,
+    readonly ajax: AjaxJson = fetchAjaxJson(),
   ) {
     this.register(ProviderInputTypeID.Content, (values) => new CustomInputTypeService(values));
     this.register(
       ProviderInputTypeID.URL,
       (values, mappings) => new FeedInputTypeService(values['url'], gateway, mappings.xmlMapper),
+    );
+    this.register(
+      ProviderInputTypeID.Facebook,
+      (values) => new FacebookInputTypeService(values, ajax),
+    );
+    this.register(
+      ProviderInputTypeID.InstagramPhoto,
+      (values) => new InstagramInputTypeService(values, ajax),
     );
     this.register(
       ProviderInputTypeID.FlickrPhoto,
