@@ -110,7 +110,10 @@ describe('Facebook requests', () => {
       expect(failure).toBeInstanceOf(CantGetFeedException);
       expect(failure.message).toContain(`${GRAPH}/v2.4//zelviopage/photos`);
       const logged = JSON.stringify(
-        logs.records.map((r) => [r.message, String(r.thrown?.message)]),
+        logs.records.map((r) => [
+          r.message,
+          r.thrown instanceof Error ? r.thrown.message : String(r.thrown),
+        ]),
       );
       for (const text of [failure.message, logged]) {
         expect(text).not.toContain('tok3n');
