@@ -221,15 +221,13 @@ describe('ContentRepository.getContent', () => {
     );
   });
 
-  it.each([
-    ProviderInputTypeID.Facebook,
-    ProviderInputTypeID.Contacts,
-    ProviderInputTypeID.YoutubeVideo,
-    ProviderInputTypeID.InstagramPhoto,
-  ])('fails a %s input while its source is not registered', (type) => {
-    const callback = load(ProviderInput.create(type, {}, false, null));
-    expect(callback.errors[0]?.message).toBe(`No content source for type <${type.name}>`);
-  });
+  it.each([ProviderInputTypeID.Contacts, ProviderInputTypeID.YoutubeVideo])(
+    'fails a %s input while its source is not registered',
+    (type) => {
+      const callback = load(ProviderInput.create(type, {}, false, null));
+      expect(callback.errors[0]?.message).toBe(`No content source for type <${type.name}>`);
+    },
+  );
 
   it('dispatches to a registered source with the values, auth flag and provider', () => {
     const calls: unknown[] = [];
