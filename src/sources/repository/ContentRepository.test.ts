@@ -221,7 +221,7 @@ describe('ContentRepository.getContent', () => {
     );
   });
 
-  it.each([ProviderInputTypeID.Contacts, ProviderInputTypeID.YoutubeVideo])(
+  it.each([ProviderInputTypeID.Contacts])(
     'fails a %s input while its source is not registered',
     (type) => {
       const callback = load(ProviderInput.create(type, {}, false, null));

@@ -7,6 +7,7 @@ import type { HttpGateway } from '../http/HttpGateway';
 import { fetchAjaxJson, type AjaxJson } from '../../support/http/AjaxJson';
 import { FacebookInputTypeService } from '../social/FacebookInputTypeService';
 import { InstagramInputTypeService } from '../social/InstagramInputTypeService';
+import { YoutubeInputTypeService } from '../social/YoutubeInputTypeService';
 import { CustomInputTypeService } from './CustomInputTypeService';
 import { FeedInputTypeService } from './FeedInputTypeService';
 import type { InputTypeService } from './InputTypeService';
@@ -35,7 +36,7 @@ function unavailable(type: ProviderInputTypeID): InputTypeService {
 }
 
 /**
- * The input service of each source type: Content, URL, FlickrPhoto, Facebook and InstagramPhoto here; the other sources
+ * The input service of each source type: Content, URL, FlickrPhoto, Facebook, InstagramPhoto and YoutubeVideo here; the other sources
  * register their factories as they are added.
  */
 export class ProviderInputTypeServiceMappings {
@@ -58,6 +59,10 @@ export class ProviderInputTypeServiceMappings {
     this.register(
       ProviderInputTypeID.InstagramPhoto,
       (values) => new InstagramInputTypeService(values, ajax),
+    );
+    this.register(
+      ProviderInputTypeID.YoutubeVideo,
+      (values) => new YoutubeInputTypeService(values, gateway),
     );
     this.register(
       ProviderInputTypeID.FlickrPhoto,
