@@ -1,3 +1,4 @@
+import { NativeContactsInputTypeService } from '../sources/social/NativeContactsInputTypeService';
 import { AuthTokenRepository } from '../auth/flows/AuthTokenRepository';
 import { ExternalWindowImpl } from '../support/externalWindow/ExternalWindowImpl';
 import { LoginScreen } from '../auth/screens/LoginScreen';
@@ -289,7 +290,9 @@ export class AppInjector {
       setSystemBrowserRefusalLog((message) => log.warning(message));
       const make =
         this.options.deviceBridge ?? (() => new DeviceBridge(this.options.window ?? window));
-      return make();
+      const bridge = make();
+      NativeContactsInputTypeService.injectContacts(() => bridge.getContacts());
+      return bridge;
     });
   }
 

@@ -221,14 +221,6 @@ describe('ContentRepository.getContent', () => {
     );
   });
 
-  it.each([ProviderInputTypeID.Contacts])(
-    'fails a %s input while its source is not registered',
-    (type) => {
-      const callback = load(ProviderInput.create(type, {}, false, null));
-      expect(callback.errors[0]?.message).toBe(`No content source for type <${type.name}>`);
-    },
-  );
-
   it('dispatches to a registered source with the values, auth flag and provider', () => {
     const calls: unknown[] = [];
     repository.getMappings().register(ProviderInputTypeID.Facebook, (values) => ({

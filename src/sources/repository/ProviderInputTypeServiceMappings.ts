@@ -8,6 +8,7 @@ import { fetchAjaxJson, type AjaxJson } from '../../support/http/AjaxJson';
 import { FacebookInputTypeService } from '../social/FacebookInputTypeService';
 import { InstagramInputTypeService } from '../social/InstagramInputTypeService';
 import { YoutubeInputTypeService } from '../social/YoutubeInputTypeService';
+import { NativeContactsInputTypeService } from '../social/NativeContactsInputTypeService';
 import { CustomInputTypeService } from './CustomInputTypeService';
 import { FeedInputTypeService } from './FeedInputTypeService';
 import type { InputTypeService } from './InputTypeService';
@@ -36,7 +37,7 @@ function unavailable(type: ProviderInputTypeID): InputTypeService {
 }
 
 /**
- * The input service of each source type: Content, URL, FlickrPhoto, Facebook, InstagramPhoto and YoutubeVideo here; the other sources
+ * The input service of each source type: Content, URL, FlickrPhoto, Facebook, InstagramPhoto, YoutubeVideo and Contacts here; the other sources
  * register their factories as they are added.
  */
 export class ProviderInputTypeServiceMappings {
@@ -60,6 +61,7 @@ export class ProviderInputTypeServiceMappings {
       ProviderInputTypeID.InstagramPhoto,
       (values) => new InstagramInputTypeService(values, ajax),
     );
+    this.register(ProviderInputTypeID.Contacts, () => new NativeContactsInputTypeService());
     this.register(
       ProviderInputTypeID.YoutubeVideo,
       (values) => new YoutubeInputTypeService(values, gateway),
