@@ -10,6 +10,7 @@ import { feedsRoute } from './feeds';
 import { hubRoute } from './hub';
 import { loggerRoute } from './logger';
 import { mapsRoute } from './maps';
+import { socialRoute } from './social';
 import { sampleContentRoute } from './sampleContent';
 import { sampleFormsRoute } from './sampleForms';
 import { sampleMediaRoute } from './sampleMedia';
@@ -61,6 +62,7 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
     positionsRoute(),
     tagManagerRoute(),
     mapsRoute(),
+    socialRoute(),
     devBridgeRoute(distDir),
     staticRoute(distDir),
   ];

@@ -133,6 +133,14 @@ const contentEntry = {
     );
   },
 
+  /** Loads a source of the named type from its values, without login. */
+  loadSource(type: string, values: Record<string, unknown>): Promise<Outcome> {
+    const input = ProviderInput.create(ProviderInputTypeID.valueOf(type), values, false, null);
+    return new Promise((resolve) =>
+      repository.getContent(input, new PromiseCallback(input, resolve)),
+    );
+  },
+
   /** A plain gateway GET, optionally carrying cookies. */
   send(url: string, withCredentials = false): Promise<Outcome> {
     return new Promise((resolve) =>
