@@ -9,6 +9,7 @@ import { devBridgeRoute, positionsRoute, tagManagerRoute } from './devices';
 import { feedsRoute } from './feeds';
 import { hubRoute } from './hub';
 import { loggerRoute } from './logger';
+import { frameFormRoute } from './frameForm';
 import { mapsRoute } from './maps';
 import { socialRoute } from './social';
 import { sampleContentRoute } from './sampleContent';
@@ -63,6 +64,7 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
     tagManagerRoute(),
     mapsRoute(),
     socialRoute(),
+    frameFormRoute(),
     devBridgeRoute(distDir),
     staticRoute(distDir),
   ];

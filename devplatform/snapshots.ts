@@ -28,6 +28,11 @@ function servedSnapshot(text: string, theme: string | undefined): string {
   return JSON.stringify(snapshot);
 }
 
+/** Samples write "{{SERVING_HOST}}" where the host and port they are served from belong. */
+function withServingHost(text: string, host: string): string {
+  return text.replaceAll('{{SERVING_HOST}}', JSON.stringify(host).slice(1, -1));
+}
+
 /**
  * `GET /v1/apps/<id>/app_snapshot`: the sample snapshot `apps/<id>.json`, themed.
  */
@@ -59,7 +64,8 @@ export function snapshotRoute(appsDir = APPS_DIR, themesDir = THEMES_DIR): Route
       sendJson(res, 404, { error: 'no such app' });
       return true;
     }
-    const body = servedSnapshot(text, await readOptional(join(themesDir, `${id}.css`)));
+    const served = withServingHost(text, req.headers.host ?? '');
+    const body = servedSnapshot(served, await readOptional(join(themesDir, `${id}.css`)));
     const type = 'application/json; charset=utf-8';
     // A theme weighs a megabyte; a phone on Wi-Fi should not wait for all of it.
     if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {

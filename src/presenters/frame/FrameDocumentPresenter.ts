@@ -42,8 +42,8 @@ export class FrameDocumentPresenter extends Presenter<FrameView> {
       this.view.addRegisterSelfHandler((event) => this.onRegisterSelf(event.element, event.input)),
     );
     this.view.setHtmlDocument(this.properties.document());
+    // The base shows the view next; showing it twice would detach the frame and end its bridge.
     this.view.getFrame().setVisible(true);
-    this.showView();
   }
 
   onRegisterNext(element: HTMLElement, input: ProviderInput | null): void {

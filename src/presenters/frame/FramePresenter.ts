@@ -23,7 +23,7 @@ export class FramePresenter extends Presenter<FrameView> {
     const url = ContentItem.getStringOrEmpty(content, ContentAttributeName.FRAME_URL.key);
     if (url === '') return;
     this.view.setUrl(frameAddress(url));
+    // The base shows the view next; showing it twice would detach the frame and end its bridge.
     this.view.getFrame().setVisible(true);
-    this.showView();
   }
 }
