@@ -613,6 +613,9 @@ export class AppInjector {
         },
         userRepository: this.getUserRepository(),
         redirectUrl: externalWindowCallbackUrl(app.appId),
+        externalWindow: {
+          open: (url, features, callback) => this.getExternalWindow().open(url, features, callback),
+        },
         links: {
           openSystem: (url) => bridge.getSystemBrowser().open(url),
           openGeoHref: (href) => geoHandler.openGeoHref(href),

@@ -79,7 +79,11 @@ function templateApp(authEnabled = false) {
 
 function setUp(
   template: string,
-  options: { appAuth?: boolean; geolocation?: JMustacheDeps['geolocation'] } = {},
+  options: {
+    appAuth?: boolean;
+    geolocation?: JMustacheDeps['geolocation'];
+    externalWindow?: JMustacheDeps['externalWindow'];
+  } = {},
 ) {
   const app = templateApp(options.appAuth);
   const navigation = new Navigation(new PlaceController(new EventBus()), app);
@@ -119,6 +123,7 @@ function setUp(
       redirectUrl: 'http://app.web.test/framework/callback.html',
       links: { openSystem, openGeoHref },
       geolocation: options.geolocation ?? null,
+      externalWindow: options.externalWindow ?? null,
       dataBuilder: new TemplateDataBuilder(() => 'default', fixedOffsetZone(0)),
       alert,
     },
@@ -422,6 +427,27 @@ describe('form hook', () => {
     submit(t);
     t.repository.sent[0]!.callback.onSuccess({});
     expect(t.panel().querySelector('input')!.value).toBe('v');
+  });
+
+  it('opens a _blank or _popupWindow form in the external window and shows its failure', () => {
+    const open = vi.fn<NonNullable<JMustacheDeps['externalWindow']>['open']>();
+    const t = setUp(
+      '<form id="b" target="_blank" action="https://auth.test/start?a=1" data-external-window-features="location=no"><div class="alert"></div></form><form id="p" target="_popupWindow" action="https://auth.test/popup"></form>',
+      { externalWindow: { open } },
+    );
+    t.show({ id: 1 });
+    for (const id of ['#b', '#p']) {
+      t.panel()
+        .querySelector(id)!
+        .dispatchEvent(new Event('submit', { cancelable: true }));
+    }
+    expect(open.mock.calls.map(([url, features]) => [url, features])).toEqual([
+      ['https://auth.test/start?a=1', 'location=no'],
+      ['https://auth.test/popup', ''],
+    ]);
+    open.mock.calls[0]![2].onFailure(new Error('window closed'));
+    expect(t.panel().querySelector('#b .alert')!.textContent).toBe('window closed');
+    expect(t.repository.sent).toEqual([]);
   });
 
   it('opens a _system form through the system browser and fails an unknown target', () => {

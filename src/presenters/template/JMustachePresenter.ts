@@ -14,6 +14,7 @@ import type { HTMLPanel } from '../../platform/HTMLPanel';
 import { registration } from '../../platform/HandlerRegistration';
 import { pageScheduler } from '../../platform/PageScheduler';
 import type { Scheduler } from '../../platform/Scheduler';
+import type { ExternalWindowOpener } from '../../sources/form/Form';
 import type { Navigation } from '../../navigation/Navigation';
 import type { Content } from '../../sources/content/Content';
 import { CantParseElementException } from '../../sources/exceptions/CantParseElementException';
@@ -53,6 +54,8 @@ export interface JMustacheDeps {
   readonly alert?: (text: string) => void;
   readonly scheduler?: Scheduler;
   /** Replaces the markup's map elements by map widgets, last of all. */
+  /** The app's external window, for forms whose target is _blank or _popupWindow. */
+  readonly externalWindow?: ExternalWindowOpener | null;
   readonly injectMaps?: (panel: HTMLPanel, isLeft: () => boolean) => void;
 }
 
@@ -256,6 +259,7 @@ export class JMustachePresenter extends Presenter<HtmlPanelView> {
       navigate: (linkName, input) => this.navigate(linkName, input),
       menuEntryInput: this.menuEntry.providerInput,
       systemBrowser: { open: (url) => this.deps.links.openSystem(url) },
+      externalWindow: this.deps.externalWindow ?? null,
     }).inject(panel);
   }
 

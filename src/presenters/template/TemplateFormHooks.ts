@@ -5,7 +5,12 @@ import { ProviderInputTypeID } from '../../model/ProviderInputTypeID';
 import type { AuthProvider } from '../../model/auth/AuthProvider';
 import type { Navigation } from '../../navigation/Navigation';
 import type { Content } from '../../sources/content/Content';
-import { Form, type FormSubmitEvent, type SystemOpener } from '../../sources/form/Form';
+import {
+  Form,
+  type ExternalWindowOpener,
+  type FormSubmitEvent,
+  type SystemOpener,
+} from '../../sources/form/Form';
 import { InputFormData } from '../../sources/form/InputFormData';
 import type { IContentRepository } from '../../sources/repository/IContentRepository';
 import { HttpMethod } from '../../support/http/HttpMethod';
@@ -32,6 +37,8 @@ export interface TemplateFormHost {
   /** The input of the screen's menu entry (its auth settings authorize the forms). */
   readonly menuEntryInput: ProviderInput;
   readonly systemBrowser: SystemOpener;
+  /** The app's external window, for the targets _blank and _popupWindow. */
+  readonly externalWindow: ExternalWindowOpener | null;
 }
 
 type SubmitAction = (form: Form, result: Content) => void;
@@ -48,7 +55,7 @@ export class TemplateFormHooks {
 
   inject(panel: HTMLElement): void {
     for (const element of panel.querySelectorAll('form')) {
-      const form = Form.wrap(element, null, this.host.systemBrowser);
+      const form = Form.wrap(element, this.host.externalWindow, this.host.systemBrowser);
       const action = this.actionOf(element.getAttribute('data-onsubmit'));
       form.addSubmitHandler((event) => this.onSubmit(event, action));
     }
