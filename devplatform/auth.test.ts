@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { settingDefaults } from '../src/base/Settings';
 import { DEMO_USER, HEADER_APP } from './auth';
+import { OUTSIDE_CLIENT } from './externalAuth';
 import { startDevPlatform, type DevPlatform } from './server';
 
 let platform: DevPlatform;
@@ -90,5 +91,45 @@ describe('login stand-ins', () => {
     expect((await fetch(me, { headers: session })).status).toBe(200);
     await fetch(`${platform.origin}/cookie-login/logout`, { method: 'POST', headers: session });
     expect((await fetch(me, { headers: session })).status).toBe(401);
+  });
+});
+
+/** A token of the outside provider, taken from its dialog's "Allow" address. */
+async function outsideToken(): Promise<string> {
+  const dialog = new URL(`${platform.origin}/outside/dialog`);
+  dialog.search = new URLSearchParams({
+    client_id: OUTSIDE_CLIENT.id,
+    redirect_uri: 'http://app.localhost/framework/callback.html',
+    response_type: 'token',
+    state: 's',
+  }).toString();
+  const page = await (await fetch(dialog)).text();
+  const allow = /id="allow" href="([^"]+)"/
+    .exec(page)![1]!
+    .replace(/&#(\d+);/g, (_, code) => String.fromCharCode(Number(code)));
+  return new URLSearchParams(new URL(allow).hash.slice(1)).get('access_token')!;
+}
+
+describe('password-grant delegates, sign-up and reset', () => {
+  const post = (path: string, body: unknown) =>
+    fetch(`${platform.origin}${path}`, { method: 'POST', body: JSON.stringify(body) });
+
+  it.each(['/oauth/delegate', '/oauth/delegate-signup'])(
+    '%s trades an outside token for a platform token, and refuses another',
+    async (path) => {
+      const answer = await post(path, { token: await outsideToken() });
+      const body = (await answer.json()) as Record<string, unknown>;
+      expect(body).toMatchObject({ token_type: 'bearer', expires_in: 3600 });
+      const me = await withToken('/_ah/api/users/v1/user/me', String(body.access_token));
+      expect(me.status).toBe(200);
+      const refused = await post(path, { token: 'made-up' });
+      expect([refused.status, await refused.json()]).toEqual([400, { error: 'invalid_grant' }]);
+    },
+  );
+
+  it('signs up the demo user only, and answers a reset with 201', async () => {
+    expect((await post('/oauth/signup', { username: DEMO_USER.email })).status).toBe(200);
+    expect((await post('/oauth/signup', { username: 'other@x.test' })).status).toBe(400);
+    expect((await post('/oauth/reset', { username: DEMO_USER.email })).status).toBe(201);
   });
 });

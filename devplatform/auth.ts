@@ -76,6 +76,8 @@ async function sampleApps(appsDir: string): Promise<Array<Record<string, string>
  * The platform's OAuth token and user-info endpoints, the app list, and two login stand-ins of
  * outside providers:
  * - `POST /oauth/token`: the password grant of the demo user for the viewer's client id.
+ * - `POST /oauth/delegate` and `/oauth/delegate-signup` (a text body naming an outside token),
+ *   `POST /oauth/signup` (the demo user's e-mail): answered like the grant; `/oauth/reset`: 201.
  * - `GET /_ah/api/users/v1/user/me` and `GET /v1/apps`: with a token of the demo user.
  * - `GET /header-login/login?username&password`: a HEADER provider that wants its app headers;
  *   answers {"user": {"id", "token"}}.
@@ -88,6 +90,7 @@ async function sampleApps(appsDir: string): Promise<Array<Record<string, string>
 export function authRoute(
   appsDir: string,
   clientId = settingDefaults().ZELVIO_OAUTH_CLIENT_ID,
+  outsideTokens: ReadonlySet<string> = new Set(),
 ): Route {
   const tokens = new Set<string>();
   const sessions = new Set<string>();
@@ -123,6 +126,31 @@ export function authRoute(
         sendJson(res, 200, { access_token: token, token_type: 'bearer', expires_in: 3600 });
         return true;
       }
+      case 'POST /oauth/delegate':
+      case 'POST /oauth/delegate-signup':
+      case 'POST /oauth/signup': {
+        // Delegates name an outside token, sign-up the demo user; either answers like the grant.
+        let body: Record<string, unknown> = {};
+        try {
+          body = JSON.parse(await request.body()) as Record<string, unknown>;
+        } catch {
+          body = {};
+        }
+        const granted = url.pathname.endsWith('/signup')
+          ? body.username === DEMO_USER.email
+          : typeof body.token === 'string' && outsideTokens.has(body.token);
+        if (!granted) {
+          sendJson(res, 400, { error: 'invalid_grant' });
+          return true;
+        }
+        const token = randomUUID();
+        tokens.add(token);
+        sendJson(res, 200, { access_token: token, token_type: 'bearer', expires_in: 3600 });
+        return true;
+      }
+      case 'POST /oauth/reset':
+        send(res, 201, '', 'text/plain');
+        return true;
       case 'GET /_ah/api/users/v1/user/me':
         if (bearer(request))
           sendJson(res, 200, { lead_id: DEMO_USER.leadId, email: DEMO_USER.email });

@@ -55,8 +55,7 @@ function withParameters(
  *   outside token, answered like the HEADER login; `POST /header-login/signup` (JSON body of the
  *   demo user's e-mail) likewise; `POST /header-login/reset` answers 201.
  */
-export function outsideAuthRoute(): Route {
-  const tokens = new Set<string>();
+export function outsideAuthRoute(tokens: Set<string> = new Set()): Route {
   const codes = new Map<string, string>();
   const bearer = (request: DevRequest): boolean => {
     const match = /^Bearer (.+)$/.exec(header(request, 'authorization') ?? '');

@@ -48,10 +48,12 @@ function loopbackFor(host: string): string {
 export async function startDevPlatform(options: DevPlatformOptions = {}): Promise<DevPlatform> {
   const host = options.host ?? '127.0.0.1';
   const distDir = options.distDir ?? join(HERE, '..', 'dist-dev');
+  // Outside tokens are good for the platform's delegate logins too.
+  const outsideTokens = new Set<string>();
   const routes: Route[] = [
     snapshotRoute(),
-    authRoute(join(HERE, 'apps')),
-    outsideAuthRoute(),
+    authRoute(join(HERE, 'apps'), undefined, outsideTokens),
+    outsideAuthRoute(outsideTokens),
     loggerRoute(),
     sampleContentRoute(),
     sampleFormsRoute(),
