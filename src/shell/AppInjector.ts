@@ -29,6 +29,9 @@ import { ActivityManager } from '../platform/places/ActivityManager';
 import { PlaceController } from '../platform/places/PlaceController';
 import { PlaceHistoryHandler } from '../platform/places/PlaceHistoryHandler';
 import type { PlaceLog } from '../platform/places/PlaceLog';
+import { ContactsPickerProperties } from '../model/properties/ContactsPickerProperties';
+import { ContactsPickerPresenterFactory } from '../presenters/contactspicker/ContactsPickerPresenter';
+import { ContactsPickerView } from '../views/contactspicker/ContactsPickerView';
 import { DualPictureView } from '../features/dualpicture/DualPictureView';
 import { ScreenTypeID } from '../model/ScreenTypeID';
 import { DualPicturePresenterFactory } from '../presenters/dualpicture/DualPicturePresenterFactory';
@@ -256,6 +259,11 @@ export class AppInjector {
         error,
       )
         .register(ScreenTypeID.DualPictureScreen, this.newDualPicturePresenterFactory())
+        .register(
+          ScreenTypeID.ContactsPicker,
+          this.newContactsPickerPresenterFactory(),
+          propertiesOf(ContactsPickerProperties),
+        )
         .register(ScreenTypeID.Map, this.newMapPresenterFactory(), propertiesOf(MapProperties))
         .register(ScreenTypeID.Frame, this.newFramePresenterFactory())
         .register(
@@ -522,6 +530,17 @@ export class AppInjector {
       this.getNavigation(),
       this.getEventBus(),
       () => new HomeView(),
+      new ErrorView(),
+      this.getContentRepository(),
+      this.newShareHandler(),
+    );
+  }
+
+  newContactsPickerPresenterFactory(): ContactsPickerPresenterFactory {
+    return new ContactsPickerPresenterFactory(
+      this.getNavigation(),
+      this.getEventBus(),
+      () => new ContactsPickerView(),
       new ErrorView(),
       this.getContentRepository(),
       this.newShareHandler(),
