@@ -16,7 +16,14 @@ import type { PresenterDisplay } from '../../navigation/PresenterDisplay';
 import type { ScreenPresenter } from '../../navigation/ScreenPresenter';
 import type { InputFormData } from '../../sources/form/InputFormData';
 import { Logger } from '../../support/logging/Logger';
-import { guarded, initialScreenId, providerOf, storeToken } from './authPresenterSupport';
+import {
+  busyRunnerOf,
+  guarded,
+  initialScreenId,
+  providerOf,
+  showBrand,
+  storeToken,
+} from './authPresenterSupport';
 import type { AuthPresenterContext } from './SignupPresenter';
 
 const logger = Logger.getLogger('OnDemandPresenter');
@@ -84,13 +91,7 @@ export class OnDemandPresenter implements AuthPresenter, ScreenPresenter {
     const ids = app.getScreenConfigurationIds(this.provider.getId());
     this.signupScreen = app.getScreenConfiguration(ids?.signupId ?? null);
     this.resetScreen = app.getScreenConfiguration(ids?.resetId ?? null);
-    this.busy = new AuthBusyRunner(
-      context.popup,
-      context.successWidget,
-      view,
-      () => context.texts.unsuccessfulTryAgain(),
-      logger,
-    );
+    this.busy = busyRunnerOf(context, view, logger);
     view.setMarkup(properties.markup());
     view.setPresenter(this);
   }
@@ -114,8 +115,7 @@ export class OnDemandPresenter implements AuthPresenter, ScreenPresenter {
       this.view.setExternalProviders(this.properties.externals());
       this.view.setFormVisible(entry.visible());
     }
-    if (app.brandLogoUrl) this.view.setLogo(app.brandLogoUrl);
-    else this.view.setTitle(app.name ?? '');
+    showBrand(app, this.view);
     if (!this.signupScreen.unknown) {
       this.signupPlace = AuthPlace.guarding(this.nextPlace, this.signupScreen);
       this.view.showScreenLink();

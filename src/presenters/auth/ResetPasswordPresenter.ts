@@ -12,7 +12,13 @@ import type { ScreenPresenter } from '../../navigation/ScreenPresenter';
 import { MethodNotSupportedException } from '../../support/exceptions/MethodNotSupportedException';
 import type { InputFormData } from '../../sources/form/InputFormData';
 import { Logger } from '../../support/logging/Logger';
-import { initialScreenId, nextPlaceOf, providerOf } from './authPresenterSupport';
+import {
+  busyRunnerOf,
+  initialScreenId,
+  nextPlaceOf,
+  providerOf,
+  showBrand,
+} from './authPresenterSupport';
 import type { AuthPresenterContext } from './SignupPresenter';
 
 const logger = Logger.getLogger('ResetPasswordPresenter');
@@ -34,13 +40,7 @@ export class ResetPasswordPresenter implements ResetPasswordScreenPresenter, Scr
       this.nextPlace,
       app.getScreenConfiguration(properties.loginScreenConfigurationId()),
     );
-    this.busy = new AuthBusyRunner(
-      context.popup,
-      context.successWidget,
-      view,
-      () => context.texts.unsuccessfulTryAgain(),
-      logger,
-    );
+    this.busy = busyRunnerOf(context, view, logger);
     view.setMarkup(properties.markup());
     view.setPresenter(this);
   }
@@ -48,8 +48,7 @@ export class ResetPasswordPresenter implements ResetPasswordScreenPresenter, Scr
   start(display: PresenterDisplay): void {
     const { app } = this.context;
     this.view.setPrimaryInputFields(this.properties.primary());
-    if (app.brandLogoUrl) this.view.setLogo(app.brandLogoUrl);
-    else this.view.setTitle(app.name ?? '');
+    showBrand(app, this.view);
     this.view.setCloseButtonVisible(this.properties.closable());
     this.view.setFormVisible(this.properties.primary().visible());
     display.setWidget(this.view);

@@ -23,6 +23,8 @@ import {
   providerOf,
   storeToken,
   type AuthFlows,
+  busyRunnerOf,
+  showBrand,
 } from './authPresenterSupport';
 import type { TokenStore } from './LoginPresenter';
 
@@ -61,13 +63,7 @@ export class SignupPresenter implements SignupScreenPresenter, ScreenPresenter {
       app.getScreenConfiguration(properties.loginScreenConfigurationId()),
     );
     this.primaryProviderId = properties.primary().authProviderId();
-    this.busy = new AuthBusyRunner(
-      context.popup,
-      context.successWidget,
-      view,
-      () => context.texts.unsuccessfulTryAgain(),
-      logger,
-    );
+    this.busy = busyRunnerOf(context, view, logger);
     view.setMarkup(properties.markup());
     view.setPresenter(this);
   }
@@ -77,8 +73,7 @@ export class SignupPresenter implements SignupScreenPresenter, ScreenPresenter {
     const primary = this.properties.primary();
     this.view.setInputFields(primary.inputFields());
     this.view.setExternalProviders(this.properties.externals());
-    if (app.brandLogoUrl) this.view.setLogo(app.brandLogoUrl);
-    else this.view.setTitle(app.name ?? '');
+    showBrand(app, this.view);
     this.view.setCloseButtonVisible(this.properties.closable());
     this.view.setFormVisible(primary.visible());
     display.setWidget(this.view);

@@ -1,6 +1,10 @@
 import type { AuthTokenRepository } from '../../auth/flows/AuthTokenRepository';
 import { AuthPlace } from '../../auth/places/AuthPlace';
-import type { AuthBusyRunner } from '../../auth/presenting/AuthBusyRunner';
+import { AuthBusyRunner, type LoadingPopupControl } from '../../auth/presenting/AuthBusyRunner';
+import type { AbstractAuthScreen } from '../../auth/screens/AbstractAuthScreen';
+import type { AuthScreenTexts } from '../../auth/screens/AuthScreenTexts';
+import type { Widget } from '../../platform/Widget';
+import type { Logger } from '../../support/logging/Logger';
 import { AuthException } from '../../auth/user/AuthException';
 import type { App } from '../../model/App';
 import type { AuthProvider } from '../../model/auth/AuthProvider';
@@ -72,4 +76,29 @@ export function guarded(busy: AuthBusyRunner, step: () => void): void {
   } catch (error) {
     busy.fail(error);
   }
+}
+
+/** The busy runner of an auth screen, failing with the generic text of the running locale. */
+export function busyRunnerOf(
+  context: {
+    readonly popup: LoadingPopupControl;
+    readonly successWidget: () => Widget;
+    readonly texts: AuthScreenTexts;
+  },
+  view: AbstractAuthScreen,
+  logger: Logger,
+): AuthBusyRunner {
+  return new AuthBusyRunner(
+    context.popup,
+    context.successWidget,
+    view,
+    () => context.texts.unsuccessfulTryAgain(),
+    logger,
+  );
+}
+
+/** The app's brand logo when it has one, else its name as the title. */
+export function showBrand(app: App, view: AbstractAuthScreen): void {
+  if (app.brandLogoUrl) view.setLogo(app.brandLogoUrl);
+  else view.setTitle(app.name ?? '');
 }
