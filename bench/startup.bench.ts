@@ -1,20 +1,24 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { copyFile, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
 import { startDevPlatform } from '../devplatform/server.ts';
 import { launchBrowser } from '../e2e/browser.ts';
 import { buildPage, devSettings } from '../scripts/buildPage.ts';
+import { homeAppSnapshotText } from './homeAppSnapshotText.ts';
 
-// The start of a large app should cost at most half as much again as fetching and parsing its
-// snapshot on an empty page: the time from navigation to the first screen shown, against the
-// fetch and JSON.parse of the same snapshot. Both sides run in fresh contexts (nothing cached,
-// every answer is "no-store"), taking turns. Printed only.
+// Start-up against a fair floor: a page of the viewer's origin that does what any page of this
+// kind must do before its first paint (the host page's static scripts, the snapshot fetched and
+// parsed, its theme applied, one layout and one frame), against the viewer from navigation to
+// its first screen painted. Fresh contexts, taking turns; medians. Printed only.
 const APP_ID = 'benchLarge';
 const TARGET_BYTES = 1_000_000;
-const ROUNDS = 11;
+const PAIRS = 20;
+const TARGET_RATIO = 1.35;
+const TARGET_FIRST_SCREEN_GZIP = 150 * 1024;
 
 const ICON =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60"><rect x="6" y="6" width="48" ' +
@@ -101,57 +105,106 @@ async function startApi(snapshot: string): Promise<{ origin: string; server: Ser
   return { origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
 }
 
-function median(values: number[]): number {
+function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
+  const middle = sorted.length / 2;
+  return sorted.length % 2 === 1
+    ? sorted[Math.floor(middle)]!
+    : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-/** Milliseconds from navigation: the snapshot request sent and answered, the first screen shown. */
-interface StartTimes {
-  readonly requested: number;
-  readonly answered: number;
-  readonly shown: number;
-}
+// The paint probe: a frame after the work, then a task after that frame, so that the frame the
+// work asked for has been produced. Installed as text, so both sides run the very same code.
+const PAINT_PROBE = `window.__paintProbe = function (done) {
+  requestAnimationFrame(function () { setTimeout(function () { done(performance.now()); }, 0); });
+};`;
 
-/** The times of one start, in a fresh context. */
-async function timeStart(browser: Browser, pageOrigin: string): Promise<StartTimes> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      const content = document.querySelector('[data-applayout] .app-content');
-      if (content !== null && content.childElementCount > 0) {
-        (window as unknown as { shownAt: number }).shownAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true });
+// Marks the viewer's first screen: the layout's content area holding a screen.
+const FIRST_SCREEN_WATCH = `${PAINT_PROBE}
+new MutationObserver(function (records, observer) {
+  var content = document.querySelector('[data-applayout] .app-content');
+  if (content === null || content.childElementCount === 0) return;
+  observer.disconnect();
+  document.body.offsetHeight;
+  window.__paintProbe(function (at) { window.__paintedAt = at; });
+}).observe(document, { childList: true, subtree: true });`;
+
+/** The host page's classic scripts, in the host page's order. */
+const STATIC_SCRIPTS = ['javascripts/3fingers.js', 'javascripts/4fingers.js'];
+const LIBRARIES: Record<string, string> = {
+  'jquery.min.js': 'jquery/dist/jquery.min.js',
+  'bootstrap.min.js': 'bootstrap/dist/js/bootstrap.min.js',
+};
+
+/** The floor page: static scripts, the snapshot fetched (or read) and parsed, its theme, a paint. */
+function floorPage(snapshotAddress: string): string {
+  const scripts = [...STATIC_SCRIPTS, ...Object.keys(LIBRARIES).map((name) => `floor/${name}`)];
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><title>floor</title>
+${scripts.map((src) => `<script src="/${src}"></script>`).join('\n')}
+<script>${PAINT_PROBE}
+fetch(${JSON.stringify(snapshotAddress)} + '?t=' + Date.now(), { headers: { Accept: 'application/json' } })
+  .then(function (answer) { return answer.text(); })
+  .then(function (text) {
+    var snapshot = JSON.parse(text);
+    var style = document.createElement('style');
+    style.textContent = snapshot.layoutInstance.themeCss || '';
+    document.head.appendChild(style);
+    document.body.textContent = snapshot.name;
+    document.body.offsetHeight;
+    window.__paintProbe(function (at) { window.__paintedAt = at; });
   });
-  await page.goto(`${pageOrigin}/?app_id=${APP_ID}`);
-  await page.waitForFunction(() => 'shownAt' in window, undefined, { timeout: 30_000 });
-  const times = await page.evaluate(() => {
-    const request = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
-      (entry) => entry.name.includes('/app_snapshot'),
+</script></head><body></body></html>`;
+}
+
+async function writeFloor(outDir: string, snapshotAddress: string, home: string): Promise<void> {
+  await mkdir(join(outDir, 'floor'), { recursive: true });
+  for (const [name, path] of Object.entries(LIBRARIES)) {
+    await copyFile(
+      join(import.meta.dirname, '..', 'node_modules', path),
+      join(outDir, 'floor', name),
     );
-    return {
-      requested: request?.startTime ?? Number.NaN,
-      answered: request?.responseEnd ?? Number.NaN,
-      shown: (window as unknown as { shownAt: number }).shownAt,
-    };
-  });
-  await context.close();
-  return times;
+  }
+  await writeFile(join(outDir, 'floor', 'home.json'), home);
+  await writeFile(join(outDir, 'floor', 'app.html'), floorPage(snapshotAddress));
+  await writeFile(join(outDir, 'floor', 'home.html'), floorPage('/floor/home.json'));
 }
 
-/** Milliseconds to fetch and parse the snapshot on an empty page of the viewer's origin. */
+/** A first visit in a fresh context: milliseconds from navigation to the paint, and what loaded. */
+interface Visit {
+  readonly painted: number;
+  readonly resources: readonly { name: string; transfer: number; decoded: number }[];
+}
+
+async function visit(browser: Browser, address: string, watch?: string): Promise<Visit> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page: Page = await context.newPage();
+  if (watch !== undefined) await page.addInitScript({ content: watch });
+  await page.goto(address);
+  await page.waitForFunction(() => '__paintedAt' in window, undefined, { timeout: 30_000 });
+  const result = await page.evaluate(() => ({
+    painted: (window as unknown as { __paintedAt: number }).__paintedAt,
+    resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+      (entry) => ({
+        name: entry.name,
+        transfer: entry.transferSize,
+        decoded: entry.decodedBodySize,
+      }),
+    ),
+  }));
+  await context.close();
+  return result;
+}
+
+/** The old floor: fetch and JSON.parse of the snapshot on a blank page. */
 async function timeFetchAndParse(
   browser: Browser,
-  pageOrigin: string,
-  apiOrigin: string,
+  blank: string,
+  address: string,
 ): Promise<number> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.goto(`${pageOrigin}/sample/blank`);
+  await page.goto(blank);
   const elapsed = await page.evaluate(async (address) => {
     const start = performance.now();
     const answer = await fetch(`${address}?t=${Date.now()}`, {
@@ -160,9 +213,85 @@ async function timeFetchAndParse(
     const snapshot: unknown = JSON.parse(await answer.text());
     if (snapshot === null) throw new Error('no snapshot');
     return performance.now() - start;
-  }, `${apiOrigin}/v1/apps/${APP_ID}/app_snapshot`);
+  }, address);
   await context.close();
   return elapsed;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+/** The files of the viewer's origin that a first visit loaded, raw and gzip, from the build. */
+async function printBytes(outDir: string, pageOrigin: string, loaded: Visit): Promise<number> {
+  const files = ['index.html', ...loaded.resources.map((entry) => entry.name)]
+    .filter((name) => name === 'index.html' || name.startsWith(pageOrigin))
+    .map((name) => (name === 'index.html' ? name : new URL(name).pathname.slice(1)));
+  let moduleGzip = 0;
+  let totalRaw = 0;
+  let totalGzip = 0;
+  for (const file of [...new Set(files)]) {
+    let body: Buffer;
+    try {
+      body = await readFile(join(outDir, file));
+    } catch {
+      continue;
+    }
+    const gzip = gzipSync(body, { level: 9 }).length;
+    totalRaw += body.length;
+    totalGzip += gzip;
+    if (file.startsWith('assets/') && file.endsWith('.js')) moduleGzip += gzip;
+    console.log(`    ${file}: ${kb(body.length)} raw, ${kb(gzip)} gzip`);
+  }
+  console.log(`    all: ${kb(totalRaw)} raw, ${kb(totalGzip)} gzip`);
+  return moduleGzip;
+}
+
+interface Side {
+  readonly label: string;
+  readonly viewer: string;
+  readonly floor: string;
+  /** The old floor's snapshot address, when it has one. */
+  readonly bare?: string;
+}
+
+async function measure(browser: Browser, side: Side, blank: string): Promise<Visit> {
+  // One of each first, so the browser's own start-up is not counted.
+  const first = await visit(browser, side.viewer, FIRST_SCREEN_WATCH);
+  await visit(browser, side.floor);
+  const viewer: number[] = [];
+  const floor: number[] = [];
+  const ratios: number[] = [];
+  const bare: number[] = [];
+  for (let pair = 0; pair < PAIRS; pair++) {
+    // Alternating order, so that neither side always runs on a browser just warmed by the other.
+    let viewerVisit: Visit;
+    let floorVisit: Visit;
+    if (pair % 2 === 0) {
+      viewerVisit = await visit(browser, side.viewer, FIRST_SCREEN_WATCH);
+      floorVisit = await visit(browser, side.floor);
+    } else {
+      floorVisit = await visit(browser, side.floor);
+      viewerVisit = await visit(browser, side.viewer, FIRST_SCREEN_WATCH);
+    }
+    viewer.push(viewerVisit.painted);
+    floor.push(floorVisit.painted);
+    ratios.push(viewerVisit.painted / floorVisit.painted);
+    if (side.bare !== undefined) bare.push(await timeFetchAndParse(browser, blank, side.bare));
+  }
+  console.log(`${side.label}: ${PAIRS} pairs, medians`);
+  console.log(`  viewer, navigation to first screen painted: ${ms(median(viewer))}`);
+  console.log(`  floor, navigation to theme painted: ${ms(median(floor))}`);
+  const ratio = median(ratios);
+  console.log(
+    `  ratio (median of pairs): ${ratio.toFixed(2)} (target <= ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'ok' : 'OVER'}`,
+  );
+  if (bare.length > 0) {
+    console.log(
+      `  for information, against fetch and JSON.parse on a blank page: ` +
+        `${(median(viewer) / median(bare)).toFixed(2)} (${ms(median(bare))})`,
+    );
+  }
+  return first;
 }
 
 export async function run(): Promise<void> {
@@ -172,29 +301,35 @@ export async function run(): Promise<void> {
   const platform = await startDevPlatform({ port: 0, distDir: outDir });
   let browser: Browser | undefined;
   try {
-    await buildPage(outDir, { ...devSettings(), ZELVIO_API_ORIGIN: api.origin });
+    const settings = { ...devSettings(), ZELVIO_API_ORIGIN: api.origin };
+    await buildPage(outDir, settings);
+    const snapshotAddress = `${api.origin}/v1/apps/${APP_ID}/app_snapshot`;
+    await writeFloor(outDir, snapshotAddress, homeAppSnapshotText(settings, platform.origin));
     browser = await launchBrowser();
-    // One of each first, so the browser's own start-up is not counted.
-    await timeStart(browser, platform.origin);
-    await timeFetchAndParse(browser, platform.origin, api.origin);
-    const starts: StartTimes[] = [];
-    const fetches: number[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      starts.push(await timeStart(browser, platform.origin));
-      fetches.push(await timeFetchAndParse(browser, platform.origin, api.origin));
-    }
-    const start = median(starts.map((times) => times.shown));
-    const fetch = median(fetches);
-    const ms = (value: number) => `${value.toFixed(1)} ms`;
-    console.log(`snapshot: ${(snapshot.length / 1e6).toFixed(2)} MB, ${ROUNDS} rounds, medians`);
-    console.log(`navigation to first screen: ${ms(start)}`);
-    console.log(
-      `  of which: to the snapshot request ${ms(median(starts.map((t) => t.requested)))}, ` +
-        `request ${ms(median(starts.map((t) => t.answered - t.requested)))}, ` +
-        `answer to screen ${ms(median(starts.map((t) => t.shown - t.answered)))}`,
+    const o = platform.origin;
+    console.log(`fetched app: ${(snapshot.length / 1e6).toFixed(2)} MB snapshot`);
+    const fetched = await measure(
+      browser,
+      {
+        label: 'fetched app',
+        viewer: `${o}/?app_id=${APP_ID}`,
+        floor: `${o}/floor/app.html`,
+        bare: snapshotAddress,
+      },
+      `${o}/sample/blank`,
     );
-    console.log(`fetch and JSON.parse on a blank page: ${ms(fetch)}`);
-    console.log(`ratio: ${(start / fetch).toFixed(2)} (target <= 1.5)`);
+    const home = await measure(
+      browser,
+      { label: 'embedded home app', viewer: `${o}/`, floor: `${o}/floor/home.html` },
+      `${o}/sample/blank`,
+    );
+    console.log('fetched app, first visit, files of the page origin:');
+    const moduleGzip = await printBytes(outDir, o, fetched);
+    console.log(
+      `  module code of the first screen: ${kb(moduleGzip)} gzip (target <= ${kb(TARGET_FIRST_SCREEN_GZIP)}) ${moduleGzip <= TARGET_FIRST_SCREEN_GZIP ? 'ok' : 'OVER'}`,
+    );
+    console.log('embedded home app, first visit, files of the page origin:');
+    await printBytes(outDir, o, home);
   } finally {
     await browser?.close();
     await platform.close();
