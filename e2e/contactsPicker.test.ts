@@ -13,7 +13,7 @@ afterAll(async () => {
 
 async function openPicker(
   screen: string,
-  prepare?: (context: BrowserContext) => Promise<void>,
+  prepare?: (context: BrowserContext) => Promise<unknown>,
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   await prepare?.(context);
