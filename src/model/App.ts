@@ -11,6 +11,14 @@ import { ScreenConfiguration, type MenuEntry } from './ScreenConfiguration';
 import type { ScreenConfigurationIds } from './ScreenConfigurationIds';
 import { optionalTextHash } from './valueHash';
 
+/** The screens of an app when the mapper builds them on first request. */
+export interface ScreenSource {
+  /** The screen of that id, the same object at every request; undefined when none has it. */
+  find(id: string): ScreenConfiguration | undefined;
+  /** Every screen, in snapshot order. */
+  all(): readonly ScreenConfiguration[];
+}
+
 /** What an `App` is built from, as the snapshot mapper gives it. */
 export interface AppFields {
   appId: string | null;
@@ -33,7 +41,8 @@ export interface AppFields {
   hasGeolocations: boolean;
   geolocationConfig: GeolocationConfig | null;
   authProviders: readonly AuthProvider[];
-  screens: readonly ScreenConfiguration[];
+  /** A list is indexed at once (and checked for repeated ids); a source is asked on demand. */
+  screens: readonly ScreenConfiguration[] | ScreenSource;
   authScreenConfigurationId: string | null;
   authOnDemandScreenConfigurationId: string | null;
   authEnabled: boolean;
@@ -60,7 +69,6 @@ export class App {
   readonly geolocationConfig: GeolocationConfig | null;
   readonly authEnabled: boolean;
   readonly authProvidersById: ImmutableMap<string, AuthProvider>;
-  readonly screensById: ImmutableMap<string, ScreenConfiguration>;
   readonly menuEntriesById: ImmutableMap<string, MenuEntry>;
   /** The login screen when `authEnabled`, else the placeholder screen. */
   readonly authScreen: ScreenConfiguration;
@@ -70,6 +78,8 @@ export class App {
   readonly defaultAuthProviderId: string;
   readonly screenConfigurationIdsByAuthProvider: ReadonlyMap<string, ScreenConfigurationIds>;
   readonly #authProviders: readonly AuthProvider[];
+  // An own field, not a private one: copies of an app made with Object.assign keep their screens.
+  private readonly screenTable: ScreenTable;
 
   /** Fails on a repeated or null id of an entry, provider or screen, and on a bad login screen. */
   constructor(fields: AppFields) {
@@ -97,7 +107,7 @@ export class App {
 
     this.menuEntriesById = ImmutableMap.uniqueIndex(this.menuEntries, (entry) => entry.id);
     this.authProvidersById = ImmutableMap.uniqueIndex(this.#authProviders, (p) => p.getId());
-    this.screensById = ImmutableMap.uniqueIndex(fields.screens, (screen) => screen.id);
+    this.screenTable = ScreenTable.of(fields.screens);
 
     this.authOnDemandScreen = this.getScreenConfiguration(fields.authOnDemandScreenConfigurationId);
     if (fields.authEnabled) {
@@ -108,6 +118,11 @@ export class App {
       this.defaultAuthProviderId = '';
     }
     Object.freeze(this);
+  }
+
+  /** Every screen by id; with a screen source, reading it builds every screen not built yet. */
+  get screensById(): ImmutableMap<string, ScreenConfiguration> {
+    return this.screenTable.byId();
   }
 
   private static primaryProviderId(authScreen: ScreenConfiguration): string {
@@ -128,7 +143,7 @@ export class App {
 
   /** The screen with that id, or the shared placeholder screen. */
   getScreenConfiguration(id: string | null | undefined): ScreenConfiguration {
-    const screen = id === null || id === undefined ? undefined : this.screensById.get(id);
+    const screen = id === null || id === undefined ? undefined : this.screenTable.source.find(id);
     return screen ?? ScreenConfiguration.unknown();
   }
 
@@ -161,5 +176,27 @@ export class App {
 
   toString(): string {
     return `<App id:${this.appId} name:${this.name}>`;
+  }
+}
+
+/** The screens of an app; from a source, the map of all of them is made at its first read. */
+class ScreenTable {
+  #byId: ImmutableMap<string, ScreenConfiguration> | undefined;
+
+  private constructor(readonly source: ScreenSource) {}
+
+  /** A list is indexed at once, failing on a repeated id as the app's other indexes do. */
+  static of(screens: readonly ScreenConfiguration[] | ScreenSource): ScreenTable {
+    if (!Array.isArray(screens)) return new ScreenTable(screens as ScreenSource);
+    const byId = ImmutableMap.uniqueIndex(screens as readonly ScreenConfiguration[], (s) => s.id);
+    const list = Object.freeze([...byId.values()]);
+    const table = new ScreenTable({ find: (id) => byId.get(id), all: () => list });
+    table.#byId = byId;
+    return table;
+  }
+
+  byId(): ImmutableMap<string, ScreenConfiguration> {
+    this.#byId ??= ImmutableMap.uniqueIndex(this.source.all(), (screen) => screen.id);
+    return this.#byId;
   }
 }

@@ -34,6 +34,9 @@ function placeholderUnchanged(what: string): Error {
   return new Error(`The ${what} placeholder never changes`);
 }
 
+/** A screen, or the lookup that finds it at the first read (the mapper builds screens on use). */
+export type ScreenReference = ScreenConfiguration | (() => ScreenConfiguration);
+
 /** One screen of the app. Equal by id to a screen of exactly the same class. */
 export class ScreenConfiguration {
   /** The outgoing links by name. */
@@ -126,7 +129,7 @@ export class UnknownScreenConfiguration extends ScreenConfiguration {
 
 /** One entry of the app's menu. Equal by id to an entry of exactly the same class. */
 export class MenuEntry {
-  #initialScreen: ScreenConfiguration | undefined;
+  #initialScreen: ScreenReference | undefined;
 
   constructor(
     readonly id: string,
@@ -149,11 +152,13 @@ export class MenuEntry {
 
   /** The screen the entry opens; the placeholder screen when the entry names none. */
   get initialScreen(): ScreenConfiguration {
-    return this.#initialScreen ?? placeholders().screen;
+    const screen = this.#initialScreen;
+    if (typeof screen !== 'function') return screen ?? placeholders().screen;
+    return (this.#initialScreen = screen());
   }
 
-  /** Set once, while the snapshot is mapped. */
-  setInitialScreen(screen: ScreenConfiguration): void {
+  /** Set once, while the snapshot is mapped; a lookup runs once, at the first read. */
+  setInitialScreen(screen: ScreenReference): void {
     if (this.#initialScreen !== undefined) {
       throw new Error(`The initial screen of menu entry ${this.id} is already set`);
     }
@@ -183,14 +188,14 @@ export class UnknownMenuEntry extends MenuEntry {
     return true;
   }
 
-  override setInitialScreen(_screen: ScreenConfiguration): void {
+  override setInitialScreen(_screen: ScreenReference): void {
     throw placeholderUnchanged('menu entry');
   }
 }
 
 /** A named link from a screen to another. Equal by name to a link of exactly the same class. */
 export class NavigationLink {
-  #destination: ScreenConfiguration | undefined;
+  #destination: ScreenReference | undefined;
 
   constructor(
     /** "next", "back", "self" or any name the snapshot gives. */
@@ -200,11 +205,13 @@ export class NavigationLink {
 
   /** The target screen; the placeholder screen when the target names no screen. */
   get destination(): ScreenConfiguration {
-    return this.#destination ?? placeholders().screen;
+    const screen = this.#destination;
+    if (typeof screen !== 'function') return screen ?? placeholders().screen;
+    return (this.#destination = screen());
   }
 
-  /** Set once, while the snapshot is mapped. */
-  setDestination(screen: ScreenConfiguration): void {
+  /** Set once, while the snapshot is mapped; a lookup runs once, at the first read. */
+  setDestination(screen: ScreenReference): void {
     if (this.#destination !== undefined) {
       throw new Error(`The destination of link ${this.name} is already set`);
     }
@@ -242,7 +249,7 @@ export class UnknownNavigationLink extends NavigationLink {
     super('', LinkStrategyID.Nop);
   }
 
-  override setDestination(_screen: ScreenConfiguration): void {
+  override setDestination(_screen: ScreenReference): void {
     throw placeholderUnchanged('link');
   }
 }

@@ -1,4 +1,3 @@
-import { ImmutableMap } from '../../base/ImmutableMap';
 import { cutText } from '../../base/jsonPreview';
 import { App } from '../App';
 import type { AuthProvider } from '../auth/AuthProvider';
@@ -10,13 +9,17 @@ import type { NotificationsDTO } from '../dto/NotificationsDTO';
 import type { ScreenConfigurationDTO } from '../dto/ScreenConfigurationDTO';
 import { GeolocationConfig } from '../GeolocationConfig';
 import { LayoutID } from '../layout/LayoutID';
-import { LinkStrategyID } from '../LinkStrategyID';
 import { Notifications } from '../Notifications';
 import { ProviderInput } from '../ProviderInput';
 import { ProviderInputTypeID } from '../ProviderInputTypeID';
-import { MenuEntry, NavigationLink, ScreenConfiguration } from '../ScreenConfiguration';
+import {
+  MenuEntry,
+  NavigationLink,
+  ScreenConfiguration,
+  type ScreenReference,
+} from '../ScreenConfiguration';
 import { ScreenConfigurationIds } from '../ScreenConfigurationIds';
-import { ScreenTypeID } from '../ScreenTypeID';
+import { buildScreen, indexScreens, lookup, PATH_KEY_LIMIT, screenPath } from './buildScreen';
 import {
   buildLayoutConfiguration,
   getGridBoolean,
@@ -29,7 +32,6 @@ import {
   buildLoginFormProperties,
   buildOnDemandProperties,
   buildPrimaryAuthProperties,
-  buildScreenProperties,
   buildSignupFormProperties,
 } from './buildScreenProperties';
 import { FormSchemaMapper } from './FormSchemaMapper';
@@ -37,20 +39,17 @@ import { mapAuthProvider, mapRequestAuthorizer } from './mapAuthProvider';
 import { nextMenuEntryId } from './menuEntryCounter';
 import { NavigationInformation } from './NavigationInformation';
 import { ProviderCache } from './ProviderCache';
+import { checkScreens, ScreensOnDemand } from './ScreensOnDemand';
 import {
   atSnapshotPath,
   enumValue,
   requireElements,
   requireJsonObject,
   requireValue,
-  SnapshotMappingError,
 } from './SnapshotMappingError';
 
 /** For one mapping call: screen id to the screen built for it; every reference shares it. */
 export type ScreenCache = Map<string, ScreenConfiguration>;
-
-/** The screen DTOs of one snapshot by id. */
-type ScreenIndex = ImmutableMap<string, ScreenConfigurationDTO>;
 
 /** Turns a decoded snapshot into the immutable `App` graph. Keeps no state between calls. */
 export class AppSnapshotDataMapper {
@@ -59,7 +58,9 @@ export class AppSnapshotDataMapper {
   /** The whole mapping; the first failure ends it and no partial app is returned. */
   static map(snapshot: AppSnapshotDTO): App {
     const cache = new ProviderCache(snapshot);
-    const navigation = AppSnapshotDataMapper.buildNavigationInformation(snapshot, cache);
+    const navigation =
+      AppSnapshotDataMapper.navigationOnDemand(snapshot, cache) ??
+      AppSnapshotDataMapper.buildNavigationInformation(snapshot, cache);
     const providers = cache.entries().map((provider) => cache.provider(provider));
     const layout = requireValue(snapshot.layoutInstance, 'layoutInstance');
     const layoutId = enumValue(LayoutID, layout.layoutId, 'layoutInstance.layoutId');
@@ -116,17 +117,8 @@ export class AppSnapshotDataMapper {
     const reference = (id: string | null): ScreenConfiguration =>
       AppSnapshotDataMapper.getOrBuildScreenConfiguration(id, lookup(index, id), cache);
 
-    const entries: MenuEntry[] = [];
     const entriesById = new Map<string, MenuEntry>();
-    requireElements(snapshot.menuEntries, 'menuEntries').forEach((dto, i) => {
-      const path = `menuEntries[${i}]`;
-      const entry = AppSnapshotDataMapper.buildMenuEntry(snapshot, dto, path, providers);
-      atSnapshotPath(path, () =>
-        entry.setInitialScreen(reference(dto.initialScreenConfigurationId)),
-      );
-      entriesById.set(entry.id, entry); // a later entry of an id replaces an earlier one here
-      entries.push(entry);
-    });
+    const entries = buildMenuEntries(snapshot, providers, entriesById, reference);
 
     const screens: ScreenConfiguration[] = [];
     for (const dto of screenDtos) {
@@ -150,6 +142,41 @@ export class AppSnapshotDataMapper {
     const initialId = snapshot.initialScreenConfigurationId;
     const initialScreen = initialId === null ? undefined : cache.get(initialId);
     return new NavigationInformation(entries, screens, initialScreen ?? null);
+  }
+
+  /**
+   * The menu entries, screens and initial screen as `buildNavigationInformation` gives them, with
+   * each screen built at its first use and each link and entry finding its screen when first read;
+   * null when a screen would fail to build or wire, so that the full mapping fails as it does.
+   */
+  private static navigationOnDemand(
+    snapshot: AppSnapshotDTO,
+    providers: ProviderCache,
+  ): {
+    menuEntries: MenuEntry[];
+    screens: ScreensOnDemand;
+    initialScreen: ScreenConfiguration | null;
+  } | null {
+    const screenDtos = requireElements(snapshot.screenConfigurations, 'screenConfigurations');
+    const index = indexScreens(screenDtos);
+    const checked = checkScreens(screenDtos, index, snapshot.menuEntries);
+    if (checked === null) return null;
+    const entriesById = new Map<string, MenuEntry>();
+    const screens = new ScreensOnDemand(screenDtos, index, checked, entriesById);
+    const entries = buildMenuEntries(
+      snapshot,
+      providers,
+      entriesById,
+      (id) => () => screens.reference(id),
+    );
+    // As the full mapping's cache would answer once every screen is built.
+    const initialId = snapshot.initialScreenConfigurationId;
+    const initialScreen =
+      initialId === null
+        ? null
+        : (screens.find(initialId) ??
+          (initialId === '' && checked.missingReference ? ScreenConfiguration.unknown() : null));
+    return { menuEntries: entries, screens, initialScreen };
   }
 
   /** The cached screen of that id, or a new one built from the DTO and cached under its own id. */
@@ -281,57 +308,21 @@ export class AppSnapshotDataMapper {
   }
 }
 
-/** The screen of a DTO: type, typed properties and links. */
-function buildScreen(dto: ScreenConfigurationDTO): ScreenConfiguration {
-  const type = enumValue(ScreenTypeID, dto.screenTypeName, screenPath(dto, 'screenTypeName'));
-  const propertiesPath = screenPath(dto, 'properties');
-  const properties = atSnapshotPath(propertiesPath, () =>
-    buildScreenProperties(type, dto.properties, propertiesPath),
-  );
-  const linksPath = screenPath(dto, 'navigationLinks');
-  const links = requireElements(dto.navigationLinks, linksPath).map((link, i) => {
-    const name = requireValue(link.name, `${linksPath}[${i}].name`);
-    const strategy = enumValue(
-      LinkStrategyID,
-      link.linkStrategy,
-      `${linksPath}[${i}].linkStrategy`,
-    );
-    return new NavigationLink(name, strategy);
-  });
-  return new ScreenConfiguration(
-    requireValue(dto.id, screenPath(dto, 'id')),
-    type,
-    properties,
-    dto.facebookSharable,
-    links,
-  );
-}
-
-/** Longest id or member name that a snapshot path quotes. */
-const PATH_KEY_LIMIT = 100;
-
-function screenPath(dto: ScreenConfigurationDTO, key: string): string {
-  const screen = `screenConfigurations[id=${cutText(String(dto.id), PATH_KEY_LIMIT)}]`;
-  return key === '' ? screen : `${screen}.${key}`;
-}
-
 /**
- * The screen DTOs by id, failing on a repeated or missing id. An empty id is refused: it is the
- * placeholder screen's, and the placeholder is shared by every app and never changes.
+ * The menu entries in order, each put into the index by id (a later entry of an id replaces an
+ * earlier one there) and given its initial screen by the reference.
  */
-function indexScreens(dtos: readonly ScreenConfigurationDTO[]): ScreenIndex {
-  const builder = ImmutableMap.builder<string, ScreenConfigurationDTO>();
-  dtos.forEach((dto, i) => {
-    const path = `screenConfigurations[${i}].id`;
-    const id = requireValue(dto.id, path);
-    if (id === '') {
-      throw new SnapshotMappingError(`Snapshot value "${path}" is empty; a screen needs an id`);
-    }
-    atSnapshotPath(path, () => builder.put(id, dto));
+function buildMenuEntries(
+  snapshot: AppSnapshotDTO,
+  providers: ProviderCache,
+  entriesById: Map<string, MenuEntry>,
+  reference: (id: string | null) => ScreenReference,
+): MenuEntry[] {
+  return requireElements(snapshot.menuEntries, 'menuEntries').map((dto, i) => {
+    const path = `menuEntries[${i}]`;
+    const entry = AppSnapshotDataMapper.buildMenuEntry(snapshot, dto, path, providers);
+    atSnapshotPath(path, () => entry.setInitialScreen(reference(dto.initialScreenConfigurationId)));
+    entriesById.set(entry.id, entry);
+    return entry;
   });
-  return builder.build();
-}
-
-function lookup(index: ScreenIndex, id: string | null): ScreenConfigurationDTO | null {
-  return id === null ? null : (index.get(id) ?? null);
 }

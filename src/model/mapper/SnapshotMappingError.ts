@@ -25,7 +25,12 @@ export function requireElements<T>(
   path: string,
 ): T[] {
   const present = requireValue(list, path);
-  present.forEach((element, i) => requireValue(element, `${path}[${i}]`));
+  // A plain loop: the element's path is only made for a failure (large lists, at every start).
+  for (let i = 0; i < present.length; i++) {
+    if (present[i] === null || present[i] === undefined) {
+      throw SnapshotMappingError.missing(`${path}[${i}]`);
+    }
+  }
   return present as T[];
 }
 

@@ -1,0 +1,119 @@
+import type { ScreenSource } from '../App';
+import type { MenuEntrySnapshotDTO } from '../dto/MenuEntrySnapshotDTO';
+import type { ScreenConfigurationDTO } from '../dto/ScreenConfigurationDTO';
+import { LinkStrategyID } from '../LinkStrategyID';
+import { EmptyProperties } from '../properties/EmptyProperties';
+import type { ScreenProperties } from '../properties/ScreenProperties';
+import { MenuEntry, NavigationLink, ScreenConfiguration } from '../ScreenConfiguration';
+import { ScreenTypeID } from '../ScreenTypeID';
+import { buildScreen, type ScreenIndex } from './buildScreen';
+import { buildScreenProperties } from './buildScreenProperties';
+
+/** What the check of a snapshot's screens learnt, for building them later. */
+export interface CheckedScreens {
+  /** The typed properties built while checking, of the screens whose type has settings. */
+  readonly properties: ReadonlyMap<ScreenConfigurationDTO, ScreenProperties>;
+  /** Whether some reference names no screen, so that the full mapping cached the placeholder. */
+  readonly missingReference: boolean;
+}
+
+/**
+ * Whether every screen would build and wire without a failure, walking the DTOs without building
+ * screens or links; null when one would fail (or the lists are not whole), so the caller maps the
+ * snapshot in full and fails as that does. Typed properties are built here, since their checks
+ * are their constructors.
+ */
+export function checkScreens(
+  screens: readonly ScreenConfigurationDTO[],
+  index: ScreenIndex,
+  entries: readonly (MenuEntrySnapshotDTO | null)[] | null,
+): CheckedScreens | null {
+  if (entries === null) return null;
+  let missingReference = false;
+  for (const entry of entries) {
+    if (entry === null) return null;
+    if (!names(index, entry.initialScreenConfigurationId)) missingReference = true;
+  }
+  const properties = new Map<ScreenConfigurationDTO, ScreenProperties>();
+  for (const dto of screens) {
+    const type = known(ScreenTypeID, dto.screenTypeName);
+    const links = dto.navigationLinks;
+    if (type === undefined || links === null) return null;
+    for (const link of links) {
+      if (link === null || link.name === null) return null;
+      if (known(LinkStrategyID, link.linkStrategy) === undefined) return null;
+      if (!names(index, link.destinationScreenConfigurationId)) missingReference = true;
+    }
+    let built: ScreenProperties;
+    try {
+      built = buildScreenProperties(type, dto.properties, '');
+    } catch {
+      return null;
+    }
+    if (!(built instanceof EmptyProperties)) properties.set(dto, built);
+  }
+  return { properties, missingReference };
+}
+
+function names(index: ScreenIndex, id: string | null): boolean {
+  return id !== null && index.has(id);
+}
+
+function known<E>(enumeration: { valueOf(name: string): E }, name: string | null): E | undefined {
+  if (name === null) return undefined;
+  try {
+    return enumeration.valueOf(name);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The screens of one checked snapshot, each built at its first request and the same object for
+ * every later one. Links find their destinations when first read, so building a screen builds no
+ * other.
+ */
+export class ScreensOnDemand implements ScreenSource {
+  private readonly built = new Map<string, ScreenConfiguration>();
+
+  constructor(
+    private readonly dtos: readonly ScreenConfigurationDTO[],
+    private readonly index: ScreenIndex,
+    private readonly checked: CheckedScreens,
+    /** The menu entries by id, complete before the first screen is asked for. */
+    private readonly entriesById: ReadonlyMap<string, MenuEntry>,
+  ) {}
+
+  find(id: string): ScreenConfiguration | undefined {
+    const screen = this.built.get(id);
+    if (screen !== undefined) return screen;
+    const dto = this.index.get(id);
+    return dto === undefined ? undefined : this.build(dto);
+  }
+
+  /** The screen an id reference resolves to: the placeholder when it names none. */
+  reference(id: string | null): ScreenConfiguration {
+    return (id === null ? undefined : this.find(id)) ?? ScreenConfiguration.unknown();
+  }
+
+  all(): readonly ScreenConfiguration[] {
+    return this.dtos.map((dto) => this.find(dto.id!)!);
+  }
+
+  private build(dto: ScreenConfigurationDTO): ScreenConfiguration {
+    const screen = buildScreen(dto, this.checked.properties.get(dto));
+    this.built.set(screen.id, screen);
+    const entry = dto.menuEntryId === null ? undefined : this.entriesById.get(dto.menuEntryId);
+    screen.setMenuEntry(entry ?? MenuEntry.unknown());
+    // Of two links of one name the screen keeps the later, which gets the later destination.
+    const destinations = new Map<NavigationLink, string | null>();
+    for (const link of dto.navigationLinks!) {
+      destinations.set(
+        screen.findNavigationLink(link!.name)!,
+        link!.destinationScreenConfigurationId,
+      );
+    }
+    destinations.forEach((id, link) => link.setDestination(() => this.reference(id)));
+    return screen;
+  }
+}
