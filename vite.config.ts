@@ -1,12 +1,17 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { buildStrongName, settingsDefine } from './scripts/buildSettings.ts';
+import { hostPagePlugin } from './scripts/hostPagePlugin.ts';
+
+// Phones' web views of the last few years run this natively: class and private fields too.
+const TARGET = ['chrome100', 'safari15'];
 
 // The page is served from wherever the phone's web view opens it, so every address is relative.
 export default defineConfig({
   root: resolve(import.meta.dirname, 'www'),
   base: './',
   publicDir: resolve(import.meta.dirname, 'www', 'public'),
+  plugins: [hostPagePlugin(TARGET)],
   define: {
     ...settingsDefine(),
     __ZELVIO_STRONG_NAME__: JSON.stringify(buildStrongName(import.meta.dirname)),
@@ -14,7 +19,7 @@ export default defineConfig({
   build: {
     outDir: process.env.ZELVIO_OUT_DIR ?? resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
-    target: 'es2020',
+    target: TARGET,
     // The production page ships without source maps; `npm run build -- --sourcemap` adds them.
     sourcemap: false,
   },

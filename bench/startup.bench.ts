@@ -113,11 +113,16 @@ function median(values: readonly number[]): number {
     : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
+const PAINTED = 'zelvio-bench-painted';
+
 // The paint probe: a frame after the work, then a task after that frame, so that the frame the
 // work asked for has been produced. Installed as text, so both sides run the very same code.
+// The time is reported on the console: waiting for a page value would make the harness inject
+// its own script into the page while it starts.
 const PAINT_PROBE = `window.__paintProbe = function (done) {
   requestAnimationFrame(function () { setTimeout(function () { done(performance.now()); }, 0); });
-};`;
+};
+function __paintReport(at) { console.debug('${PAINTED} ' + at); }`;
 
 // Marks the viewer's first screen: the layout's content area holding a screen.
 const FIRST_SCREEN_WATCH = `${PAINT_PROBE}
@@ -126,7 +131,7 @@ new MutationObserver(function (records, observer) {
   if (content === null || content.childElementCount === 0) return;
   observer.disconnect();
   document.body.offsetHeight;
-  window.__paintProbe(function (at) { window.__paintedAt = at; });
+  window.__paintProbe(__paintReport);
 }).observe(document, { childList: true, subtree: true });`;
 
 /** The host page's classic scripts, in the host page's order. */
@@ -152,7 +157,7 @@ fetch(${JSON.stringify(snapshotAddress)} + '?t=' + Date.now(), { headers: { Acce
     document.head.appendChild(style);
     document.body.textContent = snapshot.name;
     document.body.offsetHeight;
-    window.__paintProbe(function (at) { window.__paintedAt = at; });
+    window.__paintProbe(__paintReport);
   });
 </script></head><body></body></html>`;
 }
@@ -180,10 +185,13 @@ async function visit(browser: Browser, address: string, watch?: string): Promise
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page: Page = await context.newPage();
   if (watch !== undefined) await page.addInitScript({ content: watch });
+  const painted = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(PAINTED),
+    timeout: 30_000,
+  });
   await page.goto(address);
-  await page.waitForFunction(() => '__paintedAt' in window, undefined, { timeout: 30_000 });
+  const at = Number((await painted).text().slice(PAINTED.length));
   const result = await page.evaluate(() => ({
-    painted: (window as unknown as { __paintedAt: number }).__paintedAt,
     resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
       (entry) => ({
         name: entry.name,
@@ -193,7 +201,7 @@ async function visit(browser: Browser, address: string, watch?: string): Promise
     ),
   }));
   await context.close();
-  return result;
+  return { painted: at, ...result };
 }
 
 /** The old floor: fetch and JSON.parse of the snapshot on a blank page. */

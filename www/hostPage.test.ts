@@ -24,13 +24,18 @@ describe('host page', () => {
     expect(meta('robots')).toBe('NOINDEX, NOFOLLOW');
   });
 
-  it('loads the three- and four-finger scripts, in that order, before the module', () => {
+  it('loads the gesture scripts, then the libraries and the device bridge before the module', () => {
     const scripts = [...page.head.querySelectorAll('script')].map(
-      (script) => `${script.type || 'classic'} ${script.getAttribute('src')}`,
+      (script) =>
+        `${script.type || 'classic'}${script.defer ? ' deferred' : ''} ${script.getAttribute('src')}`,
     );
+    // Deferred classic scripts run in document order before the module, once parsing is done.
     expect(scripts).toEqual([
       'classic javascripts/3fingers.js',
       'classic javascripts/4fingers.js',
+      'classic deferred javascripts/jquery.min.js',
+      'classic deferred javascripts/bootstrap.min.js',
+      'classic deferred cordova.js',
       'module ../src/shell/main.ts',
     ]);
   });

@@ -16,6 +16,7 @@ import {
 } from './FrameworkEntryPoint';
 import { ENTRY_POINT_LOGGER_NAME } from './installLogging';
 import { addDeviceBridgeScript, pageBaseAddress } from './startup/deviceBridgeScript';
+import { BUNDLED_DOM_LIBRARIES } from './startup/domLibraryScripts';
 import { injectDomLibraries } from './startup/injectDomLibraries';
 import { fixtureApp, unwire } from '../../test/fixtures/startupFixture';
 
@@ -48,6 +49,16 @@ describe('device bridge script', () => {
     expect(script.parentElement).toBe(document.head);
     expect(script.async).toBe(true);
     expect(script.src).toBe(`${pageBaseAddress(window.location.href)}cordova.js`);
+    script.remove();
+  });
+
+  it("keeps the host page's own bridge script, so the bridge runs once", () => {
+    const own = document.createElement('script');
+    own.src = 'cordova.js';
+    document.head.appendChild(own);
+    expect(addDeviceBridgeScript(document)).toBe(own);
+    expect(document.querySelectorAll('script')).toHaveLength(1);
+    own.remove();
   });
 });
 
@@ -88,8 +99,12 @@ describe('DOM library and component kit', () => {
     expect(globals.ranKit === true).toBe(expected.bootstrap);
   });
 
+  it('fails clearly on a page without the library when no texts were loaded', () => {
+    expect(() => injectDomLibraries(window)).toThrow('The page lacks its DOM libraries');
+  });
+
   it('makes jQuery and $ page globals before the kit runs', () => {
-    injectDomLibraries(window);
+    injectDomLibraries(window, BUNDLED_DOM_LIBRARIES);
     const globals = window as unknown as { jQuery: { fn: Record<string, unknown> }; $: unknown };
     expect(globals.$).toBe(globals.jQuery);
     expect(typeof globals.jQuery.fn.emulateTransitionEnd).toBe('function');

@@ -15,7 +15,7 @@ import type { FrameworkApplication } from './FrameworkApplication';
 import { ENTRY_POINT_LOGGER_NAME, installLogging } from './installLogging';
 import { addDeviceBridgeScript } from './startup/deviceBridgeScript';
 import { FrameworkModule } from './startup/FrameworkModule';
-import { injectDomLibraries } from './startup/injectDomLibraries';
+import { injectDomLibraries, type DomLibraryScripts } from './startup/injectDomLibraries';
 import { showStartFailureNotice } from './startup/startFailureNotice';
 import { PageState } from './startup/pageState';
 
@@ -112,6 +112,8 @@ export interface EntrySequenceOptions {
   readonly repository?: AppSource;
   readonly injector?: AppInjectorOptions;
   readonly scheduler?: Scheduler;
+  /** The libraries' texts, for a page that lacks them. */
+  readonly domLibraries?: DomLibraryScripts;
 }
 
 /**
@@ -135,6 +137,6 @@ export function runEntrySequence(
     scheduler: options.scheduler,
   });
   installJsonLibs(win);
-  injectDomLibraries(win);
+  injectDomLibraries(win, options.domLibraries);
   return entryPoint;
 }

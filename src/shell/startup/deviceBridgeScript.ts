@@ -16,11 +16,15 @@ export function pageBaseAddress(pageAddress: string): string {
 
 /**
  * Adds the device bridge's script from the page's own directory. It loads asynchronously; the
- * application start waits for the bridge's ready signal, not for the script.
+ * application start waits for the bridge's ready signal, not for the script. A host page that
+ * already loads that very script keeps its element, so the bridge never runs twice.
  */
 export function addDeviceBridgeScript(doc: Document = document): HTMLScriptElement {
+  const address = pageBaseAddress(doc.location?.href ?? '') + DEVICE_BRIDGE_SCRIPT;
+  const present = [...doc.querySelectorAll('script')].find((script) => script.src === address);
+  if (present !== undefined) return present;
   const script = doc.createElement('script');
-  script.src = pageBaseAddress(doc.location?.href ?? '') + DEVICE_BRIDGE_SCRIPT;
+  script.src = address;
   script.async = true;
   (doc.head ?? doc.body ?? doc.documentElement).appendChild(script);
   return script;

@@ -1,14 +1,7 @@
-import bootstrapScript from 'bootstrap/dist/js/bootstrap.min.js?raw';
-import jqueryScript from 'jquery/dist/jquery.min.js?raw';
 import { ScriptInjector } from '../../platform/ScriptInjector';
+import type { DomLibraryScripts } from './domLibraryScripts';
 
-/** The script texts of the DOM library and of the component kit. */
-export interface DomLibraryScripts {
-  readonly jquery: string;
-  readonly bootstrap: string;
-}
-
-const BUNDLED: DomLibraryScripts = { jquery: jqueryScript, bootstrap: bootstrapScript };
+export type { DomLibraryScripts };
 
 interface PageGlobals {
   jQuery?: { fn?: { emulateTransitionEnd?: unknown } };
@@ -25,17 +18,32 @@ export function hasComponentKit(win: Window): boolean {
   return typeof jquery?.fn?.emulateTransitionEnd === 'function';
 }
 
+/** Whether the host page brought both libraries (its own classic scripts, before the module). */
+export function hasDomLibraries(win: Window): boolean {
+  return hasDomLibrary(win) && hasComponentKit(win);
+}
+
+/** The libraries' texts, loaded only for a page that lacks them. */
+export async function loadDomLibraryScripts(): Promise<DomLibraryScripts> {
+  return (await import('./domLibraryScripts')).BUNDLED_DOM_LIBRARIES;
+}
+
 /**
  * Evaluates the DOM library where the page lacks it, then the component kit where the library
  * lacks its transition function; a page that carries both gets neither again. Tells which ran.
+ * The texts are needed only where something is missing (see `loadDomLibraryScripts`).
  */
 export function injectDomLibraries(
   win: Window = window,
-  scripts: DomLibraryScripts = BUNDLED,
+  scripts?: DomLibraryScripts,
 ): { jquery: boolean; bootstrap: boolean } {
+  const texts = (): DomLibraryScripts => {
+    if (scripts === undefined) throw new Error('The page lacks its DOM libraries');
+    return scripts;
+  };
   const jquery = !hasDomLibrary(win);
-  if (jquery) ScriptInjector.injectText(scripts.jquery, win);
+  if (jquery) ScriptInjector.injectText(texts().jquery, win);
   const bootstrap = !hasComponentKit(win);
-  if (bootstrap) ScriptInjector.injectText(scripts.bootstrap, win);
+  if (bootstrap) ScriptInjector.injectText(texts().bootstrap, win);
   return { jquery, bootstrap };
 }

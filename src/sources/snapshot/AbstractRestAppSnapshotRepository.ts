@@ -3,9 +3,9 @@ import type { AppSnapshotDTO } from '../../model/dto/AppSnapshotDTO';
 import type { NativeAppResource } from '../../model/embedded/NativeAppResource';
 import { AppSnapshotDataMapper } from '../../model/mapper/AppSnapshotDataMapper';
 import { parseAppSnapshot } from '../../model/parseAppSnapshot';
-import { parseQueryParameters } from '../../support/http/parseQueryParameters';
 import { DeferredEmbeddedAppResource } from './DeferredEmbeddedAppResource';
 import type { IRestAppSnapshotGateway, SnapshotCallback } from './IRestAppSnapshotGateway';
+import { appIdOf } from './snapshotAddress';
 
 /** How the start-up hears of the app: the mapped `App`, or why there is none. */
 export interface AppCallback {
@@ -19,11 +19,6 @@ export interface SnapshotSources {
   readonly pageQuery?: () => string;
   /** The build's embedded snapshot unless given; it must be loaded before the start asks for it. */
   readonly embedded?: NativeAppResource;
-}
-
-/** The app id a page query (with or without its "?") names: the first "app_id" value. */
-export function appIdOf(query: string): string | undefined {
-  return parseQueryParameters(query.replace(/^\?/, '')).get('app_id')?.[0];
 }
 
 function pageSearch(): string {

@@ -1,20 +1,17 @@
-import { setting } from '../../base/Settings';
 import type { Dispatcher } from '../../support/http/Dispatcher';
 import type { RequestTransport } from '../../support/http/RequestTransport';
 import {
   AbstractRestAppSnapshotRepository,
   type SnapshotSources,
 } from './AbstractRestAppSnapshotRepository';
+import { EarlySnapshotTransport } from './EarlySnapshotTransport';
 import { RestAppSnapshotGateway } from './RestAppSnapshotGateway';
-
-/** The platform API's base address: its origin (a setting) and "/v1". */
-export function platformApiRoot(): string {
-  return `${setting('ZELVIO_API_ORIGIN').replace(/\/$/, '')}/v1`;
-}
+import { platformApiRoot } from './snapshotAddress';
 
 export interface KestrelResourceRepositoryOptions extends SnapshotSources {
   /** The shared dispatcher unless given. */
   readonly dispatcher?: () => Dispatcher;
+  /** The host page's early request, then the page's requests, unless given. */
   readonly transport?: RequestTransport;
 }
 
@@ -22,7 +19,11 @@ export interface KestrelResourceRepositoryOptions extends SnapshotSources {
 export class KestrelResourceRepository extends AbstractRestAppSnapshotRepository {
   constructor(options: KestrelResourceRepositoryOptions = {}) {
     super(
-      new RestAppSnapshotGateway(platformApiRoot(), options.dispatcher, options.transport),
+      new RestAppSnapshotGateway(
+        platformApiRoot(),
+        options.dispatcher,
+        options.transport ?? new EarlySnapshotTransport(),
+      ),
       options,
     );
   }

@@ -7,26 +7,12 @@ import type { HttpResponse, RequestTransport } from '../../support/http/RequestT
 import { Logger } from '../../support/logging/Logger';
 import { FailedStatusCodeException } from './FailedStatusCodeException';
 import type { IRestAppSnapshotGateway, SnapshotCallback } from './IRestAppSnapshotGateway';
+import { appSnapshotPath, resolveAgainstRoot } from './snapshotAddress';
 
 const logger = Logger.getLogger('com.zelvio.framework.client.rest.RestAppSnapshotGateway');
 
 /** The statuses whose answer is read as a snapshot. */
 const ACCEPTED = new Set([200, 201, 204, 1223]);
-
-/**
- * The snapshot path of an app. The id is always URI-component-encoded, also when it looks like
- * an address, so it can never change the path it stands in.
- */
-export function appSnapshotPath(appId: string): string {
-  return `/apps/${encodeURIComponent(appId)}/app_snapshot`;
-}
-
-/** A path resolved against a service root: addresses stay, other paths go below the root. */
-export function resolveAgainstRoot(root: string, path: string): string {
-  if (/^(https?|file):/.test(path)) return path;
-  const relative = path.startsWith('/') ? path.slice(1) : path;
-  return `${root.replace(/\/$/, '')}/${relative}`;
-}
 
 /** The snapshot service of the platform's REST API, called through the shared dispatcher. */
 export class RestAppSnapshotGateway implements IRestAppSnapshotGateway {

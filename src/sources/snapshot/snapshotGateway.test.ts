@@ -12,10 +12,11 @@ import type {
   TransportRequest,
 } from '../../support/http/RequestTransport';
 import type { AppCallback } from './AbstractRestAppSnapshotRepository';
-import { appIdOf, MissingSnapshotException } from './AbstractRestAppSnapshotRepository';
+import { MissingSnapshotException } from './AbstractRestAppSnapshotRepository';
 import { FailedStatusCodeException } from './FailedStatusCodeException';
-import { KestrelResourceRepository, platformApiRoot } from './KestrelResourceRepository';
+import { KestrelResourceRepository } from './KestrelResourceRepository';
 import { RestAppSnapshotGateway } from './RestAppSnapshotGateway';
+import { appIdOf, platformApiRoot } from './snapshotAddress';
 
 const NOW = 1_700_000_000_123;
 const ROOT = 'https://api.example.test:443/v1';

@@ -7,50 +7,7 @@ import {
 } from './RequestException';
 import type { RequestCallback, TransportRequest } from './RequestTransport';
 import { XhrTransport } from './XhrTransport';
-
-/** A page request object whose events the test fires. */
-class FakeXhr {
-  static last: FakeXhr;
-  static failOpen = false;
-  opened: unknown[] = [];
-  headers: Record<string, string> = {};
-  body: unknown;
-  timeout = 0;
-  status = 0;
-  statusText = '';
-  responseText = '';
-  aborted = false;
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  ontimeout: (() => void) | null = null;
-  onabort: (() => void) | null = null;
-
-  constructor() {
-    FakeXhr.last = this;
-  }
-  open(...args: unknown[]) {
-    if (FakeXhr.failOpen) throw new SyntaxError('Invalid URL');
-    this.opened = args;
-  }
-  setRequestHeader(name: string, value: string) {
-    this.headers[name] = value;
-  }
-  send(body: unknown) {
-    this.body = body;
-  }
-  abort() {
-    this.aborted = true;
-    this.onabort?.();
-  }
-  getResponseHeader(name: string) {
-    return name === 'Content-Type' ? 'application/json' : null;
-  }
-  answer(status: number, text = '') {
-    this.status = status;
-    this.responseText = text;
-    this.onload?.();
-  }
-}
+import { FakeXhr } from '../../../test/fakes/FakeXhr';
 
 const REQUEST: TransportRequest = {
   method: 'POST',

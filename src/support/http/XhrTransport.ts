@@ -16,13 +16,24 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function responseOf(xhr: XMLHttpRequest): HttpResponse {
+/** The answer an ended request object carries. */
+export function responseOf(xhr: XMLHttpRequest): HttpResponse {
   return {
     getStatusCode: () => xhr.status,
     getStatusText: () => xhr.statusText,
     getText: () => xhr.responseText,
     getHeader: (name) => xhr.getResponseHeader(name),
   };
+}
+
+/** Why a request object ended without an answer. */
+export function failureOf(
+  ending: 'error' | 'timeout' | 'abort',
+  timeoutMillis: number,
+): RequestException {
+  if (ending === 'timeout') return new RequestTimeoutException(timeoutMillis);
+  if (ending === 'abort') return new RequestCancelledException();
+  return new RequestException('The request failed');
 }
 
 /** The page's own HTTP request object as transport. */
@@ -59,11 +70,10 @@ export class XhrTransport implements RequestTransport {
       for (const [name, value] of request.headers) xhr.setRequestHeader(name, value);
       if (request.timeoutMillis > 0) xhr.timeout = request.timeoutMillis;
       xhr.onload = () => end(() => callback.onResponseReceived(handle, responseOf(xhr)));
-      xhr.onerror = () =>
-        end(() => callback.onError(handle, new RequestException('The request failed')));
-      xhr.ontimeout = () =>
-        end(() => callback.onError(handle, new RequestTimeoutException(request.timeoutMillis)));
-      xhr.onabort = () => end(() => callback.onError(handle, new RequestCancelledException()));
+      for (const ending of ['error', 'timeout', 'abort'] as const) {
+        xhr[`on${ending}`] = () =>
+          end(() => callback.onError(handle, failureOf(ending, request.timeoutMillis)));
+      }
       xhr.send(request.body);
     } catch (error) {
       ended = true;
