@@ -12,12 +12,16 @@ import { FrameDocumentProperties } from '../model/properties/FrameDocumentProper
 import { ScreenConfiguration } from '../model/ScreenConfiguration';
 import { ScreenTypeID } from '../model/ScreenTypeID';
 import { Logger } from '../support/logging/Logger';
+import { Lazy } from '../base/Lazy';
+import { setUncaughtExceptionHandler } from '../platform/UncaughtExceptionHandler';
+import type { PresenterDisplay } from './PresenterDisplay';
 import type { ScreenPresenter } from './ScreenPresenter';
 import { fixtureApp } from '../../test/fixtures/spineFixture';
 import {
   ActivityMappings,
   gridLayoutConfiguration,
   propertiesOf,
+  ScreenRows,
   type PresenterFactory,
 } from './ActivityMappings';
 
@@ -116,5 +120,160 @@ describe('ActivityMappings', () => {
     const fine = vi.spyOn(logger, 'fine');
     mappings().getPresenter(screen(ScreenTypeID.InformationScreen));
     expect((fine.mock.calls[0]![0] as () => string)()).toBe('screenType: InformationScreen');
+  });
+});
+
+/** A presenter that records what is done to it. */
+class Recorder implements ScreenPresenter {
+  readonly calls: string[] = [];
+  display: PresenterDisplay | null = null;
+  constructor(
+    readonly kind: string,
+    readonly properties: unknown,
+  ) {}
+  start(display: PresenterDisplay): void {
+    this.display = display;
+    this.calls.push('start');
+  }
+  stop(): void {
+    this.calls.push('stop');
+  }
+  cancel(): void {
+    this.calls.push('cancel');
+  }
+}
+
+/** Mappings whose Map and FrameDocument rows come with a chunk that the test lets arrive. */
+function chunked() {
+  const made: Recorder[] = [];
+  const recording = (kind: string): PresenterFactory<unknown> => ({
+    create: (properties) => {
+      const presenter = new Recorder(kind, properties);
+      made.push(presenter);
+      return presenter;
+    },
+  });
+  const loads: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const chunk = new Lazy<ScreenRows>(
+    () =>
+      new Promise((resolve, reject) =>
+        loads.push({
+          resolve: () =>
+            resolve(
+              new ScreenRows()
+                .register(ScreenTypeID.Map, recording('map'))
+                .register(
+                  ScreenTypeID.FrameDocument,
+                  recording('frameDocument'),
+                  propertiesOf(FrameDocumentProperties),
+                ),
+            ),
+          reject,
+        }),
+      ),
+  );
+  const m = new ActivityMappings(fixtureApp(), recording('error')).registerLater(
+    [ScreenTypeID.Map, ScreenTypeID.FrameDocument],
+    chunk,
+  );
+  const display = {} as PresenterDisplay;
+  return { m, made, loads, display, settle: () => new Promise((r) => setTimeout(r, 0)) };
+}
+
+describe('ActivityMappings, rows of a chunk of their own', () => {
+  it('loads the chunk when the screen starts, then makes and starts the real presenter', async () => {
+    const { m, made, loads, display, settle } = chunked();
+    const info = screen(ScreenTypeID.Map);
+    const standIn = m.getPresenter(info);
+    expect(loads).toHaveLength(0);
+    standIn.start(display);
+    expect(loads).toHaveLength(1);
+    expect(made).toHaveLength(0);
+    loads[0]!.resolve();
+    await settle();
+    expect(made.map((p) => [p.kind, p.properties, p.calls, p.display])).toEqual([
+      ['map', info.properties, ['start'], display],
+    ]);
+    // From now on the chunk's rows serve at once, without a stand-in.
+    const next = m.getPresenter(info);
+    expect(next).toBeInstanceOf(Recorder);
+    expect(made).toHaveLength(2);
+  });
+
+  it.each(['stop', 'cancel'] as const)(
+    'never makes the presenter of a screen left by %s before the chunk arrived',
+    async (leave) => {
+      const { m, made, loads, display, settle } = chunked();
+      const standIn = m.getPresenter(screen(ScreenTypeID.Map));
+      standIn.start(display);
+      standIn[leave]!();
+      loads[0]!.resolve();
+      await settle();
+      expect(made).toHaveLength(0);
+    },
+  );
+
+  it.each(['stop', 'cancel'] as const)('passes a later %s on', async (leave) => {
+    const { m, made, loads, display, settle } = chunked();
+    const standIn = m.getPresenter(screen(ScreenTypeID.Map));
+    standIn.start(display);
+    loads[0]!.resolve();
+    await settle();
+    standIn[leave]!();
+    expect(made[0]!.calls).toEqual(['start', leave]);
+  });
+
+  it('applies the chunk row’s properties reader: unsuitable properties get the error presenter', async () => {
+    const { m, made, loads, display, settle } = chunked();
+    m.getPresenter(screen(ScreenTypeID.FrameDocument)).start(display);
+    loads[0]!.resolve();
+    await settle();
+    expect(made.map((p) => p.kind)).toEqual(['error']);
+  });
+
+  it('shows the error screen when the chunk fails to load, logs it, and tries again at the next visit', async () => {
+    const severe = vi.spyOn(logger, 'severe').mockImplementation(() => {});
+    const { m, made, loads, display, settle } = chunked();
+    m.getPresenter(screen(ScreenTypeID.Map)).start(display);
+    loads[0]!.reject(new Error('offline'));
+    await settle();
+    expect(made.map((p) => [p.kind, p.calls])).toEqual([['error', ['start']]]);
+    expect(severe).toHaveBeenCalledWith(
+      'Could not load the code of the Map screen',
+      new Error('offline'),
+    );
+    m.getPresenter(screen(ScreenTypeID.Map)).start(display);
+    expect(loads).toHaveLength(2);
+    loads[1]!.resolve();
+    await settle();
+    expect(made.map((p) => p.kind)).toEqual(['error', 'map']);
+  });
+
+  it('hands a failure of the real presenter’s start to the uncaught-error handler', async () => {
+    const caught: unknown[] = [];
+    setUncaughtExceptionHandler((error) => caught.push(error));
+    try {
+      const failing = new Lazy(() =>
+        Promise.resolve(
+          new ScreenRows().register(ScreenTypeID.Map, {
+            create: () => ({
+              start: () => {
+                throw new Error('broken view');
+              },
+              stop() {},
+            }),
+          }),
+        ),
+      );
+      const m = new ActivityMappings(fixtureApp(), factory('error')).registerLater(
+        [ScreenTypeID.Map],
+        failing,
+      );
+      m.getPresenter(screen(ScreenTypeID.Map)).start({} as PresenterDisplay);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(caught).toEqual([new Error('broken view')]);
+    } finally {
+      setUncaughtExceptionHandler(null);
+    }
   });
 });

@@ -10,6 +10,10 @@ import { AuthToken } from '../model/auth/AuthToken';
 import { ScreenPlace } from '../model/place/ScreenPlace';
 import { CachelessDispatcher } from '../support/http/CachelessDispatcher';
 import { ScreenActivity } from '../navigation/ScreenActivity';
+import { Lazy } from '../base/Lazy';
+import { ScreenTypeID } from '../model/ScreenTypeID';
+import { ScreenRows } from '../navigation/ActivityMappings';
+import { screenChunks } from './screens/screenChunks';
 import { AppInjector } from './AppInjector';
 import { UserAPIImpl } from './pageApi/UserAPIImpl';
 import { FrameworkModule } from './startup/FrameworkModule';
@@ -190,4 +194,36 @@ describe('app holder', () => {
     );
     expect(FrameworkModule.getApp()).toBe(app);
   });
+});
+
+describe('screen rows', () => {
+  const AUTH_FORMS = [
+    ScreenTypeID.LoginForm,
+    ScreenTypeID.SignupForm,
+    ScreenTypeID.ResetPasswordForm,
+    ScreenTypeID.OnDemandForm,
+  ];
+
+  it('gives every screen type but the auth forms a row', () => {
+    const { injector } = wire();
+    expect(new Set(injector.getActivityMappings().getScreenTypes())).toEqual(
+      new Set(ScreenTypeID.values().filter((type) => !AUTH_FORMS.includes(type))),
+    );
+  });
+
+  it.each(
+    screenChunks(new Lazy(() => Promise.resolve(''))).map(
+      (row) => [row[0].map((type) => type.name).join(', '), row] as const,
+    ),
+  )(
+    'loads the chunk of %s, whose wiring registers exactly those types',
+    async (_names, [types, chunk]) => {
+      const { injector } = wire();
+      const rows = new ScreenRows();
+      (await chunk.load()).registerScreens(rows, injector);
+      for (const type of ScreenTypeID.values()) {
+        expect(rows.get(type) !== undefined, type.name).toBe(types.includes(type));
+      }
+    },
+  );
 });

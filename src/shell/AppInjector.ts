@@ -29,22 +29,9 @@ import { ActivityManager } from '../platform/places/ActivityManager';
 import { PlaceController } from '../platform/places/PlaceController';
 import { PlaceHistoryHandler } from '../platform/places/PlaceHistoryHandler';
 import type { PlaceLog } from '../platform/places/PlaceLog';
-import { ContactsPickerProperties } from '../model/properties/ContactsPickerProperties';
-import { ContactsPickerPresenterFactory } from '../presenters/contactspicker/ContactsPickerPresenter';
-import { ContactsPickerView } from '../views/contactspicker/ContactsPickerView';
-import { DualPictureView } from '../features/dualpicture/DualPictureView';
-import { ScreenTypeID } from '../model/ScreenTypeID';
-import { DualPicturePresenterFactory } from '../presenters/dualpicture/DualPicturePresenterFactory';
 import { ErrorPresenterFactory } from '../presenters/message/ErrorPresenterFactory';
 import { InformationPresenterFactory } from '../presenters/message/InformationPresenterFactory';
 import { registerMessagePresenters } from '../presenters/message/registerMessagePresenters';
-import { registerDetailsPresenters } from '../presenters/details/registerDetailsPresenters';
-import type { DetailsLinks } from '../views/details/DetailsLinks';
-import { CantParseElementException } from '../sources/exceptions/CantParseElementException';
-import {
-  registerListPresenters,
-  type ScreenFactoryParts,
-} from '../presenters/list/registerListPresenters';
 import { HttpGateway } from '../sources/http/HttpGateway';
 import { ContentRepository } from '../sources/repository/ContentRepository';
 import { Logger } from '../support/logging/Logger';
@@ -52,41 +39,17 @@ import type { LocalStorage } from '../support/storage/LocalStorage';
 import { LocalStorageImpl } from '../support/storage/LocalStorageImpl';
 import { ErrorView } from '../views/message/ErrorView';
 import { InformationView } from '../views/message/InformationView';
-import { HomeView } from '../views/home/HomeView';
-import { HomePresenterFactory } from '../presenters/home/HomePresenterFactory';
 import { ScreenActivity } from '../navigation/ScreenActivity';
 import { FrameworkActivityMapper } from '../navigation/FrameworkActivityMapper';
-import {
-  ActivityMappings,
-  gridLayoutConfiguration,
-  propertiesOf,
-} from '../navigation/ActivityMappings';
+import { ActivityMappings, ScreenRows } from '../navigation/ActivityMappings';
+import type { Lazy } from '../base/Lazy';
+import type { ScreenChunk } from './screens/ScreenChunk';
+import type { ScreenParts } from './screens/ScreenParts';
+import { screenChunks } from './screens/screenChunks';
+import type { ServiceParts } from './services/ServiceParts';
+import { lazyPositionReporting, lazyPushRegistration } from './services/serviceChunks';
 import { GeolocationBrowserImpl } from '../features/geolocation/GeolocationBrowserImpl';
-import { MapView } from '../features/maps/MapView';
-import { MapProperties } from '../model/properties/MapProperties';
-import { MapPresenterFactory } from '../presenters/map/MapPresenterFactory';
-import { FrameDocumentProperties } from '../model/properties/FrameDocumentProperties';
-import {
-  FrameDocumentPresenterFactory,
-  FramePresenterFactory,
-} from '../presenters/frame/FramePresenterFactories';
-import { FrameView } from '../views/frame/FrameView';
-import { BarcodeScanner } from '../features/bridges/BarcodeScanner';
-import { FormView } from '../features/form/FormView';
-import { FormProperties } from '../model/properties/FormProperties';
-import { FormPresenterFactory } from '../presenters/form/FormPresenterFactory';
-import { UserAPIImpl } from './pageApi/UserAPIImpl';
-import { currentLocale } from '../layouts/messages/SoftPermutationId';
-import { JMustacheProperties } from '../model/properties/JMustacheProperties';
-import { ReactJsProperties } from '../model/properties/ReactJsProperties';
 import { setSystemBrowserRefusalLog } from '../platform/device/SystemBrowser';
-import { pageReactApi } from '../presenters/component/pageReactApi';
-import { ReactJsPresenterFactory } from '../presenters/component/ReactJsPresenterFactory';
-import { JMustachePresenterFactory } from '../presenters/template/JMustachePresenterFactory';
-import { MapPanelInjector } from '../presenters/template/MapPanelInjector';
-import { TemplateDataBuilder } from '../presenters/template/templateData';
-import { HtmlPanelView } from '../views/html/HtmlPanelView';
-import { ReactView } from '../views/html/ReactView';
 import { KestrelProductionEnvironmentConfiguration } from './KestrelProductionEnvironmentConfiguration';
 import { FrameworkApplication, type FrameworkApplicationDeps } from './FrameworkApplication';
 import { FrameworkPlaceHistoryMapperImpl } from './history/FrameworkPlaceHistoryMapperImpl';
@@ -97,11 +60,7 @@ import { ShareAPI } from './pageApi/ShareAPI';
 import { MediaServiceAPIImpl } from '../features/media/MediaServiceAPIImpl';
 import { MediaServiceJSWrapper } from '../features/media/MediaServiceJSWrapper';
 import { KestrelAnalyticsHandler } from '../features/analytics/KestrelAnalyticsHandler';
-import { PushPluginBridge } from '../features/bridges/PushPluginBridge';
 import { AndroidGeoHandler } from '../features/geolocation/AndroidGeoHandler';
-import { GeolocationQueuedWatcher } from '../features/geolocation/GeolocationQueuedWatcher';
-import { NativePushRegistrationHandler } from '../features/push/NativePushRegistrationHandler';
-import { PushRegistrationRepository } from '../features/push/PushRegistrationRepository';
 import {
   type AnalyticsStart,
   type MediaPageObject,
@@ -122,17 +81,6 @@ export interface AppInjectorOptions {
   readonly layouts?: ReadonlyMap<LayoutID, LayoutConstructor>;
 }
 
-/** The external window's callback address of the app; none for an id that names no host. */
-function externalWindowCallbackUrl(appId: string | null): string {
-  try {
-    return new KestrelProductionEnvironmentConfiguration().getExternalWindowCallbackUrl(
-      appId ?? '',
-    );
-  } catch {
-    return '';
-  }
-}
-
 /** A place log over a named logger. */
 function placeLog(name: string): PlaceLog {
   const logger = Logger.getLogger(name);
@@ -144,7 +92,7 @@ function placeLog(name: string): PlaceLog {
  * shared from then on; activities, presenter factories, presenters and views are new at every
  * request. Dependencies are made depth first, in the order of the constructor's parameters.
  */
-export class AppInjector {
+export class AppInjector implements ScreenParts {
   private readonly singles = new Map<string, unknown>();
   private readonly positionReportingFactory = (): PositionReporting => this.newPositionReporting();
 
@@ -251,45 +199,32 @@ export class AppInjector {
 
   getActivityMappings(): ActivityMappings {
     return this.single('ActivityMappings', () => {
-      // One error factory serves error screens and every screen without a presenter of its own.
+      // One error factory serves error screens, every screen without a presenter of its own and
+      // every screen whose chunk failed to load.
       const error = this.newErrorPresenterFactory();
       const mappings = registerMessagePresenters(
         new ActivityMappings(this.getApp(), error),
         this.newInformationPresenterFactory(),
         error,
-      )
-        .register(ScreenTypeID.DualPictureScreen, this.newDualPicturePresenterFactory())
-        .register(
-          ScreenTypeID.ContactsPicker,
-          this.newContactsPickerPresenterFactory(),
-          propertiesOf(ContactsPickerProperties),
-        )
-        .register(ScreenTypeID.Map, this.newMapPresenterFactory(), propertiesOf(MapProperties))
-        .register(ScreenTypeID.Frame, this.newFramePresenterFactory())
-        .register(
-          ScreenTypeID.FrameDocument,
-          this.newFrameDocumentPresenterFactory(),
-          propertiesOf(FrameDocumentProperties),
-        )
-        .register(ScreenTypeID.Form, this.newFormPresenterFactory(), propertiesOf(FormProperties))
-        .register(
-          ScreenTypeID.JMustache,
-          this.newJMustachePresenterFactory(),
-          propertiesOf(JMustacheProperties),
-        )
-        .register(
-          ScreenTypeID.ReactJs,
-          this.newReactJsPresenterFactory(),
-          propertiesOf(ReactJsProperties),
-        )
-        .register(ScreenTypeID.HomeScreen, this.newHomePresenterFactory(), gridLayoutConfiguration);
-      const parts = this.screenFactoryParts();
-      return registerDetailsPresenters(
-        registerListPresenters(mappings, parts),
-        parts,
-        this.getDetailsLinks(),
       );
+      const database = this.getDatabaseHolder().library;
+      for (const [types, chunk, needs] of screenChunks(database)) {
+        mappings.registerLater(types, this.screenRows(chunk, needs));
+      }
+      return mappings;
     });
+  }
+
+  /** The rows of a screen chunk, registered once the chunk (and what it needs) has arrived. */
+  private screenRows(chunk: Lazy<ScreenChunk>, needs: readonly Lazy<unknown>[]): Lazy<ScreenRows> {
+    return chunk.map(
+      (loaded) => {
+        const rows = new ScreenRows();
+        loaded.registerScreens(rows, this);
+        return rows;
+      },
+      ...needs,
+    );
   }
 
   getDeviceBridge(): DeviceBridge {
@@ -394,20 +329,9 @@ export class AppInjector {
     return this.single('AndroidGeoHandler', () => new AndroidGeoHandler(this.getDeviceBridge()));
   }
 
-  /** Made by the start only when the app turns position reporting on. */
+  /** Made by the start only when the app turns position reporting on; its code loads then. */
   newPositionReporting(): PositionReporting {
-    const app = this.getApp();
-    const config = app.geolocationConfig;
-    if (config === null) return { start: () => {} };
-    return new GeolocationQueuedWatcher(
-      this.getGeolocationBrowser(),
-      this.getEventBus(),
-      this.getUserRepository(),
-      this.getContentRepository(),
-      config,
-      app.authProvidersById,
-      { window: this.options.window },
-    );
+    return lazyPositionReporting(this.serviceParts());
   }
 
   getAnalytics(): AnalyticsStart {
@@ -420,27 +344,25 @@ export class AppInjector {
     );
   }
 
-  getPushRegistrationRepository(): PushRegistrationRepository {
-    return this.single(
-      'PushRegistrationRepository',
-      () =>
-        new PushRegistrationRepository(
-          this.options.storage?.() ?? new LocalStorageImpl(),
-          new PushPluginBridge(this.getDeviceBridge()),
-        ),
+  /** The push registration; its code loads at the first registration. */
+  getPushRegistration(): PushRegistration {
+    return this.single('NativePushRegistrationHandler', () =>
+      lazyPushRegistration(this.serviceParts()),
     );
   }
 
-  getPushRegistration(): PushRegistration {
-    return this.single(
-      'NativePushRegistrationHandler',
-      () =>
-        new NativePushRegistrationHandler(
-          this.getPushRegistrationRepository(),
-          this.getUserRepository(),
-          this.getEventBus(),
-        ),
-    );
+  /** What the feature chunks are made with. */
+  private serviceParts(): ServiceParts {
+    return {
+      getApp: () => this.getApp(),
+      getDeviceBridge: () => this.getDeviceBridge(),
+      getEventBus: () => this.getEventBus(),
+      getUserRepository: () => this.getUserRepository(),
+      getContentRepository: () => this.getContentRepository(),
+      getGeolocationBrowser: () => this.getGeolocationBrowser(),
+      newStorage: () => this.options.storage?.() ?? new LocalStorageImpl(),
+      window: this.options.window,
+    };
   }
 
   getMediaService(): MediaServiceAPIImpl {
@@ -522,171 +444,6 @@ export class AppInjector {
       this.getContentRepository(),
       this.newShareHandler(),
     );
-  }
-
-  newHomePresenterFactory(): HomePresenterFactory {
-    return new HomePresenterFactory(
-      this.getApp(),
-      this.getNavigation(),
-      this.getEventBus(),
-      () => new HomeView(),
-      new ErrorView(),
-      this.getContentRepository(),
-      this.newShareHandler(),
-    );
-  }
-
-  newContactsPickerPresenterFactory(): ContactsPickerPresenterFactory {
-    return new ContactsPickerPresenterFactory(
-      this.getNavigation(),
-      this.getEventBus(),
-      () => new ContactsPickerView(),
-      new ErrorView(),
-      this.getContentRepository(),
-      this.newShareHandler(),
-    );
-  }
-
-  newDualPicturePresenterFactory(): DualPicturePresenterFactory {
-    return new DualPicturePresenterFactory(
-      this.getNavigation(),
-      this.getEventBus(),
-      () => new DualPictureView(this.getDeviceBridge()),
-      new ErrorView(),
-      this.getContentRepository(),
-      this.newShareHandler(),
-      this.getLoadingPopupService(),
-      this.getDeviceBridge(),
-    );
-  }
-
-  newMapPresenterFactory(): MapPresenterFactory {
-    return new MapPresenterFactory(
-      this.getNavigation(),
-      this.getEventBus(),
-      () => new MapView(),
-      new ErrorView(),
-      this.getContentRepository(),
-      this.newShareHandler(),
-      this.getGeolocationBrowser(),
-    );
-  }
-
-  newFramePresenterFactory(): FramePresenterFactory {
-    return new FramePresenterFactory(
-      this.getNavigation(),
-      this.getEventBus(),
-      () => new FrameView(this.getLayout(), UserAPIImpl),
-      new ErrorView(),
-      this.getContentRepository(),
-      this.newShareHandler(),
-    );
-  }
-
-  newFrameDocumentPresenterFactory(): FrameDocumentPresenterFactory {
-    return new FrameDocumentPresenterFactory(
-      this.getNavigation(),
-      this.getEventBus(),
-      () => new FrameView(this.getLayout(), UserAPIImpl),
-      new ErrorView(),
-      this.getContentRepository(),
-      this.newShareHandler(),
-    );
-  }
-
-  newFormPresenterFactory(): FormPresenterFactory {
-    return new FormPresenterFactory(
-      this.getNavigation(),
-      this.getEventBus(),
-      () => new FormView(new BarcodeScanner(this.getDeviceBridge())),
-      new ErrorView(),
-      this.getContentRepository(),
-      this.newShareHandler(),
-      {
-        popup: this.getLoadingPopupService(),
-        successWidget: () => LoadingPopupService.getSuccessWidget(),
-        // Form screens submit to "_self" only: they never open an outside window.
-        externalWindow: null,
-      },
-    );
-  }
-
-  newJMustachePresenterFactory(): JMustachePresenterFactory {
-    const app = this.getApp();
-    const popup = this.getLoadingPopupService();
-    const bridge = this.getDeviceBridge();
-    const geoHandler = this.getGeoHandler();
-    return new JMustachePresenterFactory(
-      this.getNavigation(),
-      this.getEventBus(),
-      () => new HtmlPanelView(),
-      new ErrorView(),
-      this.getContentRepository(),
-      this.newShareHandler(),
-      {
-        app,
-        popup: {
-          show: () => popup.show(),
-          hide: () => popup.hide(),
-          finishWithSuccess: () => popup.finishWithWidget(LoadingPopupService.getSuccessWidget()),
-        },
-        userRepository: this.getUserRepository(),
-        redirectUrl: externalWindowCallbackUrl(app.appId),
-        externalWindow: {
-          open: (url, features, callback) => this.getExternalWindow().open(url, features, callback),
-        },
-        links: {
-          openSystem: (url) => bridge.getSystemBrowser().open(url),
-          openGeoHref: (href) => geoHandler.openGeoHref(href),
-        },
-        geolocation: this.getGeolocationBrowser(),
-        dataBuilder: new TemplateDataBuilder(currentLocale),
-        injectMaps: (panel, isLeft) =>
-          new MapPanelInjector(this.getGeolocationBrowser(), isLeft).inject(panel),
-      },
-    );
-  }
-
-  newReactJsPresenterFactory(): ReactJsPresenterFactory {
-    return new ReactJsPresenterFactory(
-      this.getNavigation(),
-      this.getEventBus(),
-      () => new ReactView(),
-      new ErrorView(),
-      this.getContentRepository(),
-      this.newShareHandler(),
-      pageReactApi,
-    );
-  }
-
-  /** How the details screens open addresses and geo links outside the app. */
-  getDetailsLinks(): DetailsLinks {
-    return this.single('DetailsLinks', () => {
-      const geo = this.getGeoHandler();
-      return {
-        open: (url) => this.getDeviceBridge().getSystemBrowser().open(url),
-        openGeoHref: (href) => {
-          try {
-            geo.openGeoHref(href);
-            return true;
-          } catch (error) {
-            if (error instanceof CantParseElementException) return false;
-            throw error;
-          }
-        },
-        openTappedGeoLink: (href) => geo.openTappedGeoLink(href),
-      };
-    });
-  }
-
-  /** What the factories of the list and details screens are made with. */
-  private screenFactoryParts(): ScreenFactoryParts {
-    return {
-      navigation: this.getNavigation(),
-      eventBus: this.getEventBus(),
-      contentRepository: this.getContentRepository(),
-      newShareSheet: () => this.newShareHandler(),
-    };
   }
 
   newErrorPresenterFactory(): ErrorPresenterFactory {

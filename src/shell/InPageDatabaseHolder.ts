@@ -1,4 +1,4 @@
-import lovefieldScript from 'lovefield/dist/lovefield.min.js?raw';
+import { Lazy } from '../base/Lazy';
 import { ScriptInjector, topWindow } from '../platform/ScriptInjector';
 
 /** The in-page relational database library, as the page API publishes it. */
@@ -13,27 +13,50 @@ interface LovefieldNamespace {
   schema?: { DataStoreType?: { WEB_SQL?: unknown } };
 }
 
+/** The library's script text: large, and most apps never use it, so a chunk of its own. */
+const LIBRARY_TEXT = new Lazy<string>(() =>
+  import('lovefield/dist/lovefield.min.js?raw').then((module) => module.default),
+);
+
 /**
  * Holds the in-page database library: the first request evaluates the library's script in the
  * page's top window, takes its global "lf" and deletes that global; later requests return the
- * same record.
+ * same record. The script text arrives as a chunk of its own: the screens whose page scripts may
+ * use the library wait for it (`library`); a request before it has arrived starts loading it
+ * and fails.
  */
 export class InPageDatabaseHolder {
   private database: InPageDatabase | null = null;
+  /** The library's script text; loaded once, when first needed. */
+  readonly library: Lazy<string>;
 
   constructor(
-    private readonly scriptText: string = lovefieldScript,
+    scriptText: string | Lazy<string> = LIBRARY_TEXT,
     private readonly target: () => Window = topWindow,
-  ) {}
+  ) {
+    this.library =
+      typeof scriptText === 'string'
+        ? new Lazy(
+            () => Promise.resolve(scriptText),
+            () => ({ value: scriptText }),
+          )
+        : scriptText;
+  }
 
   get(): InPageDatabase {
-    this.database ??= this.load();
+    if (this.database !== null) return this.database;
+    const text = this.library.current();
+    if (text === undefined) {
+      this.library.load().catch(() => {});
+      throw new Error('The in-page database library is still loading; read it again once it has');
+    }
+    this.database = this.load(text);
     return this.database;
   }
 
-  private load(): InPageDatabase {
+  private load(scriptText: string): InPageDatabase {
     const window = this.target();
-    ScriptInjector.injectText(this.scriptText, window);
+    ScriptInjector.injectText(scriptText, window);
     const globals = window as unknown as Record<string, unknown>;
     const namespace = globals['lf'];
     delete globals['lf'];

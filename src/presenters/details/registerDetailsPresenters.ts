@@ -3,7 +3,7 @@ import { sharedMessages } from '../../layouts/messages/sharedMessages';
 import { ContactDetailsProperties } from '../../model/properties/ContactDetailsProperties';
 import { ScreenTypeID } from '../../model/ScreenTypeID';
 import type { EventBus } from '../../platform/EventBus';
-import { propertiesOf, type ActivityMappings } from '../../navigation/ActivityMappings';
+import { propertiesOf, type ScreenRegistry } from '../../navigation/ActivityMappings';
 import type { Navigation } from '../../navigation/Navigation';
 import type { IContentRepository } from '../../sources/repository/IContentRepository';
 import { ContactDetailsView, ContactsView } from '../../views/details/ContactsViews';
@@ -72,11 +72,11 @@ export class DetailsPresenterFactory<V extends View, P = unknown> extends Screen
 }
 
 /** The rows of the six details screen types. */
-export function registerDetailsPresenters(
-  mappings: ActivityMappings,
+export function registerDetailsPresenters<R extends ScreenRegistry>(
+  mappings: R,
   parts: ScreenFactoryParts,
   links: DetailsLinks,
-): ActivityMappings {
+): R {
   return mappings
     .register(
       ScreenTypeID.Contacts,

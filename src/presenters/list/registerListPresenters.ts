@@ -1,7 +1,7 @@
 import type { ShareSheet } from '../../features/share/ShareSheet';
 import { ScreenTypeID } from '../../model/ScreenTypeID';
 import type { EventBus } from '../../platform/EventBus';
-import type { ActivityMappings } from '../../navigation/ActivityMappings';
+import type { ScreenRegistry } from '../../navigation/ActivityMappings';
 import type { Navigation } from '../../navigation/Navigation';
 import type { IContentRepository } from '../../sources/repository/IContentRepository';
 import {
@@ -24,10 +24,10 @@ export interface ScreenFactoryParts {
 }
 
 /** The rows of the five list screen types, one view class each. */
-export function registerListPresenters(
-  mappings: ActivityMappings,
+export function registerListPresenters<R extends ScreenRegistry>(
+  mappings: R,
   parts: ScreenFactoryParts,
-): ActivityMappings {
+): R {
   const factory = (view: () => ListViewType) =>
     new ListPresenterFactory(
       parts.navigation,
