@@ -1,20 +1,11 @@
 import { NativeContactsInputTypeService } from '../sources/social/NativeContactsInputTypeService';
 import { AuthTokenRepository } from '../auth/flows/AuthTokenRepository';
 import { ExternalWindowImpl } from '../support/externalWindow/ExternalWindowImpl';
-import { LoginScreen } from '../auth/screens/LoginScreen';
-import { ResetPasswordScreen } from '../auth/screens/ResetPasswordScreen';
-import { SignupScreen } from '../auth/screens/SignupScreen';
-import {
-  OnDemandPresenterFactory,
-  ResetPasswordPresenterFactory,
-  SignupPresenterFactory,
-} from '../presenters/auth/authPresenterFactories';
 import type { AuthPresenterContext } from '../presenters/auth/SignupPresenter';
 import { sharedMessages } from '../layouts/messages/sharedMessages';
 import { AuthActivity } from '../navigation/auth/AuthActivity';
 import { AuthActivityMappings } from '../navigation/auth/AuthActivityMappings';
 import { OnDemandActivity } from '../navigation/auth/OnDemandActivity';
-import { LoginPresenterFactory } from '../presenters/auth/LoginPresenterFactory';
 import type { SessionCookieLogout } from '../auth/user/SessionCookieLogout';
 import { UserRepository } from '../auth/user/UserRepository';
 import type { BaseLayout } from '../layouts/BaseLayout';
@@ -41,8 +32,13 @@ import { ErrorView } from '../views/message/ErrorView';
 import { InformationView } from '../views/message/InformationView';
 import { ScreenActivity } from '../navigation/ScreenActivity';
 import { FrameworkActivityMapper } from '../navigation/FrameworkActivityMapper';
-import { ActivityMappings, ScreenRows } from '../navigation/ActivityMappings';
-import type { Lazy } from '../base/Lazy';
+import {
+  ActivityMappings,
+  ScreenRows,
+  type PresenterFactory,
+} from '../navigation/ActivityMappings';
+import { LazyPresenterFactory } from '../navigation/LazyPresenterFactory';
+import { Lazy } from '../base/Lazy';
 import type { ScreenChunk } from './screens/ScreenChunk';
 import type { ScreenParts } from './screens/ScreenParts';
 import { screenChunks } from './screens/screenChunks';
@@ -70,6 +66,11 @@ import {
 import { FrameworkModule } from './startup/FrameworkModule';
 import { PageState } from './startup/pageState';
 import { LAYOUTS, provideLayout, type LayoutConstructor } from './startup/provideLayout';
+
+type AuthChunk = typeof import('./screens/authScreens');
+
+// The auth screens' code, loaded when an auth screen is first shown.
+const AUTH_SCREENS = new Lazy<AuthChunk>(() => import('./screens/authScreens'));
 
 /** What tests and other hosts may put in place of the page's own. */
 export interface AppInjectorOptions {
@@ -104,7 +105,22 @@ export class AppInjector implements ScreenParts {
 
   /** A new application over the single instances; the entry point asks once. */
   getFrameworkApplication(): FrameworkApplication {
-    return new FrameworkApplication(this.getFrameworkApplicationDeps());
+    const application = new FrameworkApplication(this.getFrameworkApplicationDeps());
+    this.preloadInitialScreen();
+    return application;
+  }
+
+  /**
+   * Starts loading the code of the app's first screen, so that it arrives while the start waits
+   * for the device; a failure shows when the screen itself loads it.
+   */
+  private preloadInitialScreen(): void {
+    const type = this.getApp().initialScreen?.type;
+    const database = this.getDatabaseHolder().library;
+    for (const [types, chunk, needs] of screenChunks(database)) {
+      if (type === undefined || !types.includes(type)) continue;
+      for (const code of [chunk, ...needs]) code.load().catch(() => {});
+    }
   }
 
   /** The application's collaborators, requested in the order of its start. */
@@ -394,7 +410,7 @@ export class AppInjector implements ScreenParts {
   newOnDemandActivity(): Activity {
     return new OnDemandActivity(
       this.getApp(),
-      new OnDemandPresenterFactory(() => new LoginScreen(sharedMessages()), this.authContext()),
+      this.authFactory('on-demand login', (chunk) => chunk.newOnDemandFactory(this.authContext())),
       this.newErrorPresenterFactory(),
       this.getLayout(),
       () => this.getPlaceController().getWhere(),
@@ -406,19 +422,22 @@ export class AppInjector implements ScreenParts {
       const error = this.newErrorPresenterFactory();
       const context = this.authContext();
       return new AuthActivityMappings({
-        login: this.newLoginPresenterFactory(),
-        signup: new SignupPresenterFactory(() => new SignupScreen(sharedMessages()), context),
-        resetPassword: new ResetPasswordPresenterFactory(
-          () => new ResetPasswordScreen(sharedMessages()),
-          context,
+        login: this.authFactory('login', (chunk) => chunk.newLoginFactory(context)),
+        signup: this.authFactory('sign-up', (chunk) => chunk.newSignupFactory(context)),
+        resetPassword: this.authFactory('reset password', (chunk) =>
+          chunk.newResetPasswordFactory(context),
         ),
         error,
       });
     });
   }
 
-  newLoginPresenterFactory(): LoginPresenterFactory {
-    return new LoginPresenterFactory(() => new LoginScreen(sharedMessages()), this.authContext());
+  /** The factory of an auth screen, made once the auth chunk has arrived. */
+  private authFactory<P>(
+    name: string,
+    make: (chunk: AuthChunk) => PresenterFactory<P>,
+  ): PresenterFactory<P> {
+    return new LazyPresenterFactory(AUTH_SCREENS.map(make), this.newErrorPresenterFactory(), name);
   }
 
   /** What every auth presenter is made with. */
