@@ -20,6 +20,9 @@ export default defineConfig({
     outDir: process.env.ZELVIO_OUT_DIR ?? resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     target: TARGET,
+    // A screen's chunk fetches what it imports itself: no preload links are added to the host
+    // page's head, whose own preload stays the only one.
+    modulePreload: false,
     // The production page ships without source maps; `npm run build -- --sourcemap` adds them.
     sourcemap: false,
   },

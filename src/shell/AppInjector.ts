@@ -106,7 +106,7 @@ export class AppInjector implements ScreenParts {
   /** A new application over the single instances; the entry point asks once. */
   getFrameworkApplication(): FrameworkApplication {
     const application = new FrameworkApplication(this.getFrameworkApplicationDeps());
-    this.preloadInitialScreen();
+    this.preloadFirstScreen();
     return application;
   }
 
@@ -114,8 +114,15 @@ export class AppInjector implements ScreenParts {
    * Starts loading the code of the app's first screen, so that it arrives while the start waits
    * for the device; a failure shows when the screen itself loads it.
    */
-  private preloadInitialScreen(): void {
-    const type = this.getApp().initialScreen?.type;
+  private preloadFirstScreen(): void {
+    const app = this.getApp();
+    // Without a session the login guard shows the login screen first.
+    const signedIn = this.getUserRepository().load().hasValidAuthToken(app.defaultAuthProviderId);
+    if (app.authEnabled && !signedIn) {
+      AUTH_SCREENS.load().catch(() => {});
+      return;
+    }
+    const type = app.initialScreen?.type;
     const database = this.getDatabaseHolder().library;
     for (const [types, chunk, needs] of screenChunks(database)) {
       if (type === undefined || !types.includes(type)) continue;
