@@ -35,13 +35,15 @@ export function checkScreens(
     if (!names(index, entry.initialScreenConfigurationId)) missingReference = true;
   }
   const properties = new Map<ScreenConfigurationDTO, ScreenProperties>();
+  const types = byName(ScreenTypeID.values());
+  const strategies = byName(LinkStrategyID.values());
   for (const dto of screens) {
-    const type = known(ScreenTypeID, dto.screenTypeName);
+    const type = dto.screenTypeName === null ? undefined : types.get(dto.screenTypeName);
     const links = dto.navigationLinks;
     if (type === undefined || links === null) return null;
     for (const link of links) {
-      if (link === null || link.name === null) return null;
-      if (known(LinkStrategyID, link.linkStrategy) === undefined) return null;
+      if (link === null || link.name === null || link.linkStrategy === null) return null;
+      if (!strategies.has(link.linkStrategy)) return null;
       if (!names(index, link.destinationScreenConfigurationId)) missingReference = true;
     }
     let built: ScreenProperties;
@@ -59,13 +61,9 @@ function names(index: ScreenIndex, id: string | null): boolean {
   return id !== null && index.has(id);
 }
 
-function known<E>(enumeration: { valueOf(name: string): E }, name: string | null): E | undefined {
-  if (name === null) return undefined;
-  try {
-    return enumeration.valueOf(name);
-  } catch {
-    return undefined;
-  }
+/** The constants of an enumeration by name, for lookups that must not fail. */
+function byName<E extends { readonly name: string }>(constants: readonly E[]): Map<string, E> {
+  return new Map(constants.map((constant) => [constant.name, constant]));
 }
 
 /**
