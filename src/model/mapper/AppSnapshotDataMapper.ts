@@ -159,7 +159,9 @@ export class AppSnapshotDataMapper {
   } | null {
     const screenDtos = requireElements(snapshot.screenConfigurations, 'screenConfigurations');
     const index = indexScreens(screenDtos);
-    const checked = checkScreens(screenDtos, index, snapshot.menuEntries);
+    const initialId = snapshot.initialScreenConfigurationId;
+    // Only an empty initial id can meet the placeholder that a missing reference leaves cached.
+    const checked = checkScreens(screenDtos, index, snapshot.menuEntries, initialId === '');
     if (checked === null) return null;
     const entriesById = new Map<string, MenuEntry>();
     const screens = new ScreensOnDemand(screenDtos, index, checked, entriesById);
@@ -170,7 +172,6 @@ export class AppSnapshotDataMapper {
       (id) => () => screens.reference(id),
     );
     // As the full mapping's cache would answer once every screen is built.
-    const initialId = snapshot.initialScreenConfigurationId;
     const initialScreen =
       initialId === null
         ? null

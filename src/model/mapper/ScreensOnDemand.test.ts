@@ -151,3 +151,36 @@ describe('a bad screen far down the list fails the start as the full mapping doe
     expect(snapshotPathOf(failure)).toBe(path);
   });
 });
+
+describe('an empty initial screen id', () => {
+  // Every reference resolves, but for what the case changes.
+  const closed = (s: Json) => {
+    s.initialScreenConfigurationId = '';
+    s.screenConfigurations[0].navigationLinks[1].destinationScreenConfigurationId = 'r0';
+    s.screenConfigurations[SCREENS - 1].navigationLinks[0].destinationScreenConfigurationId = 'r0';
+  };
+
+  it.each<[string, (s: Json) => void, boolean]>([
+    ['with every reference resolved gives no initial screen', () => {}, false],
+    [
+      'after a link to no screen at the end of the list gives the placeholder',
+      (s) =>
+        (s.screenConfigurations[SCREENS - 1].navigationLinks[0].destinationScreenConfigurationId =
+          'nowhere'),
+      true,
+    ],
+    [
+      'after an entry opening no screen gives the placeholder',
+      (s) => delete s.menuEntries[2].initialScreenConfigurationId,
+      true,
+    ],
+  ])('%s', (_name, change, placeholder) => {
+    const app = mapSnapshot(
+      row((s) => {
+        closed(s);
+        change(s);
+      }),
+    );
+    expect(app.initialScreen).toBe(placeholder ? ScreenConfiguration.unknown() : null);
+  });
+});

@@ -13,7 +13,10 @@ import { buildScreenProperties } from './buildScreenProperties';
 export interface CheckedScreens {
   /** The typed properties built while checking, of the screens whose type has settings. */
   readonly properties: ReadonlyMap<ScreenConfigurationDTO, ScreenProperties>;
-  /** Whether some reference names no screen, so that the full mapping cached the placeholder. */
+  /**
+   * Whether some reference names no screen, so that the full mapping cached the placeholder;
+   * false unless asked for.
+   */
   readonly missingReference: boolean;
 }
 
@@ -27,12 +30,18 @@ export function checkScreens(
   screens: readonly ScreenConfigurationDTO[],
   index: ScreenIndex,
   entries: readonly (MenuEntrySnapshotDTO | null)[] | null,
+  findMissingReference: boolean,
 ): CheckedScreens | null {
   if (entries === null) return null;
+  // References are looked up only when asked, and only until one names no screen.
   let missingReference = false;
+  const note = (id: string | null): void => {
+    if (!findMissingReference || missingReference) return;
+    if (id === null || !index.has(id)) missingReference = true;
+  };
   for (const entry of entries) {
     if (entry === null) return null;
-    if (!names(index, entry.initialScreenConfigurationId)) missingReference = true;
+    note(entry.initialScreenConfigurationId);
   }
   const properties = new Map<ScreenConfigurationDTO, ScreenProperties>();
   const types = byName(ScreenTypeID.values());
@@ -44,7 +53,7 @@ export function checkScreens(
     for (const link of links) {
       if (link === null || link.name === null || link.linkStrategy === null) return null;
       if (!strategies.has(link.linkStrategy)) return null;
-      if (!names(index, link.destinationScreenConfigurationId)) missingReference = true;
+      note(link.destinationScreenConfigurationId);
     }
     let built: ScreenProperties;
     try {
@@ -55,10 +64,6 @@ export function checkScreens(
     if (!(built instanceof EmptyProperties)) properties.set(dto, built);
   }
   return { properties, missingReference };
-}
-
-function names(index: ScreenIndex, id: string | null): boolean {
-  return id !== null && index.has(id);
 }
 
 /** The constants of an enumeration by name, for lookups that must not fail. */
