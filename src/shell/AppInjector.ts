@@ -1,11 +1,20 @@
 import { NativeContactsInputTypeService } from '../sources/social/NativeContactsInputTypeService';
 import { AuthTokenRepository } from '../auth/flows/AuthTokenRepository';
 import { ExternalWindowImpl } from '../support/externalWindow/ExternalWindowImpl';
+import { LoginScreen } from '../auth/screens/LoginScreen';
+import { ResetPasswordScreen } from '../auth/screens/ResetPasswordScreen';
+import { SignupScreen } from '../auth/screens/SignupScreen';
+import {
+  OnDemandPresenterFactory,
+  ResetPasswordPresenterFactory,
+  SignupPresenterFactory,
+} from '../presenters/auth/authPresenterFactories';
 import type { AuthPresenterContext } from '../presenters/auth/SignupPresenter';
 import { sharedMessages } from '../layouts/messages/sharedMessages';
 import { AuthActivity } from '../navigation/auth/AuthActivity';
 import { AuthActivityMappings } from '../navigation/auth/AuthActivityMappings';
 import { OnDemandActivity } from '../navigation/auth/OnDemandActivity';
+import { LoginPresenterFactory } from '../presenters/auth/LoginPresenterFactory';
 import type { SessionCookieLogout } from '../auth/user/SessionCookieLogout';
 import { UserRepository } from '../auth/user/UserRepository';
 import type { BaseLayout } from '../layouts/BaseLayout';
@@ -32,13 +41,8 @@ import { ErrorView } from '../views/message/ErrorView';
 import { InformationView } from '../views/message/InformationView';
 import { ScreenActivity } from '../navigation/ScreenActivity';
 import { FrameworkActivityMapper } from '../navigation/FrameworkActivityMapper';
-import {
-  ActivityMappings,
-  ScreenRows,
-  type PresenterFactory,
-} from '../navigation/ActivityMappings';
-import { LazyPresenterFactory } from '../navigation/LazyPresenterFactory';
-import { Lazy } from '../base/Lazy';
+import { ActivityMappings, ScreenRows } from '../navigation/ActivityMappings';
+import type { Lazy } from '../base/Lazy';
 import type { ScreenChunk } from './screens/ScreenChunk';
 import type { ScreenParts } from './screens/ScreenParts';
 import { screenChunks } from './screens/screenChunks';
@@ -66,11 +70,6 @@ import {
 import { FrameworkModule } from './startup/FrameworkModule';
 import { PageState } from './startup/pageState';
 import { LAYOUTS, provideLayout, type LayoutConstructor } from './startup/provideLayout';
-
-type AuthChunk = typeof import('./screens/authScreens');
-
-// The auth screens' code, loaded when an auth screen is first shown.
-const AUTH_SCREENS = new Lazy<AuthChunk>(() => import('./screens/authScreens'));
 
 /** What tests and other hosts may put in place of the page's own. */
 export interface AppInjectorOptions {
@@ -116,12 +115,9 @@ export class AppInjector implements ScreenParts {
    */
   private preloadFirstScreen(): void {
     const app = this.getApp();
-    // Without a session the login guard shows the login screen first.
+    // Without a session the login guard shows the login screen first, whose code is at hand.
     const signedIn = this.getUserRepository().load().hasValidAuthToken(app.defaultAuthProviderId);
-    if (app.authEnabled && !signedIn) {
-      AUTH_SCREENS.load().catch(() => {});
-      return;
-    }
+    if (app.authEnabled && !signedIn) return;
     const type = app.initialScreen?.type;
     const database = this.getDatabaseHolder().library;
     for (const [types, chunk, needs] of screenChunks(database)) {
@@ -417,7 +413,7 @@ export class AppInjector implements ScreenParts {
   newOnDemandActivity(): Activity {
     return new OnDemandActivity(
       this.getApp(),
-      this.authFactory('on-demand login', (chunk) => chunk.newOnDemandFactory(this.authContext())),
+      new OnDemandPresenterFactory(() => new LoginScreen(sharedMessages()), this.authContext()),
       this.newErrorPresenterFactory(),
       this.getLayout(),
       () => this.getPlaceController().getWhere(),
@@ -429,22 +425,19 @@ export class AppInjector implements ScreenParts {
       const error = this.newErrorPresenterFactory();
       const context = this.authContext();
       return new AuthActivityMappings({
-        login: this.authFactory('login', (chunk) => chunk.newLoginFactory(context)),
-        signup: this.authFactory('sign-up', (chunk) => chunk.newSignupFactory(context)),
-        resetPassword: this.authFactory('reset password', (chunk) =>
-          chunk.newResetPasswordFactory(context),
+        login: this.newLoginPresenterFactory(),
+        signup: new SignupPresenterFactory(() => new SignupScreen(sharedMessages()), context),
+        resetPassword: new ResetPasswordPresenterFactory(
+          () => new ResetPasswordScreen(sharedMessages()),
+          context,
         ),
         error,
       });
     });
   }
 
-  /** The factory of an auth screen, made once the auth chunk has arrived. */
-  private authFactory<P>(
-    name: string,
-    make: (chunk: AuthChunk) => PresenterFactory<P>,
-  ): PresenterFactory<P> {
-    return new LazyPresenterFactory(AUTH_SCREENS.map(make), this.newErrorPresenterFactory(), name);
+  newLoginPresenterFactory(): LoginPresenterFactory {
+    return new LoginPresenterFactory(() => new LoginScreen(sharedMessages()), this.authContext());
   }
 
   /** What every auth presenter is made with. */

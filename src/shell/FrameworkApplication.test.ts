@@ -192,7 +192,7 @@ describe('head style sheets by device', () => {
 describe('login guard', () => {
   const AUTH_TOKEN = '#AuthPlace:nextScreenConfigurationId=info&authScreenConfigurationId=login';
 
-  it('sends the first place to the login screen without a token, returning to the home screen', async () => {
+  it('sends the first place to the login screen without a token, returning to the home screen', () => {
     const { application, fakeBridge, deps } = prepare({ authEnabled: true });
     fakeBridge.fireReady();
     application.start();
@@ -201,10 +201,7 @@ describe('login guard', () => {
     expect((where as AuthPlace).getNextScreenConfigurationId()).toBe('info');
     expect((where as AuthPlace).getAuthScreenConfigurationId()).toBe('login');
     expect(window.location.hash).toBe(AUTH_TOKEN);
-    // The login screen's code is a chunk of its own.
-    await vi.waitFor(() =>
-      expect(document.querySelectorAll('[data-applayout="AuthScreen"]')).toHaveLength(1),
-    );
+    expect(document.querySelectorAll('[data-applayout="AuthScreen"]')).toHaveLength(1);
   });
 
   it.each([
