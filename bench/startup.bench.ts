@@ -130,6 +130,7 @@ new MutationObserver(function (records, observer) {
   var content = document.querySelector('[data-applayout] .app-content');
   if (content === null || content.childElementCount === 0) return;
   observer.disconnect();
+  window.__shownAt = performance.now();
   document.body.offsetHeight;
   window.__paintProbe(__paintReport);
 }).observe(document, { childList: true, subtree: true });`;
@@ -178,7 +179,15 @@ async function writeFloor(outDir: string, snapshotAddress: string, home: string)
 /** A first visit in a fresh context: milliseconds from navigation to the paint, and what loaded. */
 interface Visit {
   readonly painted: number;
-  readonly resources: readonly { name: string; transfer: number; decoded: number }[];
+  /** When the viewer's first screen was in the page, before its paint. */
+  readonly shown: number;
+  readonly resources: readonly {
+    name: string;
+    start: number;
+    end: number;
+    transfer: number;
+    decoded: number;
+  }[];
 }
 
 async function visit(browser: Browser, address: string, watch?: string): Promise<Visit> {
@@ -192,9 +201,12 @@ async function visit(browser: Browser, address: string, watch?: string): Promise
   await page.goto(address);
   const at = Number((await painted).text().slice(PAINTED.length));
   const result = await page.evaluate(() => ({
+    shown: (window as unknown as { __shownAt?: number }).__shownAt ?? Number.NaN,
     resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
       (entry) => ({
         name: entry.name,
+        start: entry.startTime,
+        end: entry.responseEnd,
         transfer: entry.transferSize,
         decoded: entry.decodedBodySize,
       }),
@@ -267,6 +279,7 @@ async function measure(browser: Browser, side: Side, blank: string): Promise<Vis
   const first = await visit(browser, side.viewer, FIRST_SCREEN_WATCH);
   await visit(browser, side.floor);
   const viewer: number[] = [];
+  const visits: Visit[] = [];
   const floor: number[] = [];
   const ratios: number[] = [];
   const bare: number[] = [];
@@ -282,6 +295,7 @@ async function measure(browser: Browser, side: Side, blank: string): Promise<Vis
       viewerVisit = await visit(browser, side.viewer, FIRST_SCREEN_WATCH);
     }
     viewer.push(viewerVisit.painted);
+    visits.push(viewerVisit);
     floor.push(floorVisit.painted);
     ratios.push(viewerVisit.painted / floorVisit.painted);
     if (side.bare !== undefined) bare.push(await timeFetchAndParse(browser, blank, side.bare));
@@ -289,6 +303,18 @@ async function measure(browser: Browser, side: Side, blank: string): Promise<Vis
   console.log(`${side.label}: ${PAIRS} pairs, medians`);
   console.log(`  viewer, navigation to first screen painted: ${ms(median(viewer))}`);
   console.log(`  floor, navigation to theme painted: ${ms(median(floor))}`);
+  const snapshot = (visit: Visit) =>
+    visit.resources.find((entry) => entry.name.includes('/app_snapshot'));
+  const milestones = [
+    side.bare === undefined
+      ? null
+      : `snapshot request sent ${ms(median(visits.map((v) => snapshot(v)?.start ?? Number.NaN)))}`,
+    side.bare === undefined
+      ? null
+      : `answered ${ms(median(visits.map((v) => snapshot(v)?.end ?? Number.NaN)))}`,
+    `first screen in the page ${ms(median(visits.map((v) => v.shown)))}`,
+  ].filter((line) => line !== null);
+  console.log(`  of which, in the viewer: ${milestones.join(', ')}`);
   const ratio = median(ratios);
   console.log(
     `  ratio (median of pairs): ${ratio.toFixed(2)} (target <= ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'ok' : 'OVER'}`,
