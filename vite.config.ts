@@ -4,7 +4,7 @@ import { buildStrongName, settingsDefine } from './scripts/buildSettings.ts';
 import { hostPagePlugin } from './scripts/hostPagePlugin.ts';
 
 // Phones' web views of the last few years run this natively: class and private fields too.
-const TARGET = ['chrome100', 'safari15'];
+const TARGET = ['chrome100', 'safari15.4'];
 
 // The page is served from wherever the phone's web view opens it, so every address is relative.
 export default defineConfig({
