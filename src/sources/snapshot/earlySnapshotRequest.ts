@@ -1,3 +1,4 @@
+import { cachelessAddress, CACHELESS_TIMEOUT_MILLIS } from '../../support/http/cachelessAddress';
 import { appIdOf, appSnapshotPath, platformApiRoot, resolveAgainstRoot } from './snapshotAddress';
 
 /** How a request without a listener yet ended. */
@@ -20,9 +21,6 @@ export interface EarlySnapshotRequest {
 /** The page global that carries the request from the host page to the module. */
 export const EARLY_SNAPSHOT_GLOBAL = '__zelvioEarlySnapshot';
 
-/** The dispatcher's time-out, which the early request keeps. */
-const TIMEOUT_MILLIS = 60_000;
-
 type Holder = Record<string, EarlySnapshotRequest | undefined>;
 
 /**
@@ -42,7 +40,7 @@ export function sendEarlySnapshotRequest(
     const request: EarlySnapshotRequest = {
       address,
       xhr,
-      timeoutMillis: TIMEOUT_MILLIS,
+      timeoutMillis: CACHELESS_TIMEOUT_MILLIS,
       ending: null,
       onEnd: null,
     };
@@ -51,9 +49,9 @@ export function sendEarlySnapshotRequest(
       request.ending = ending;
       request.onEnd?.(ending);
     };
-    xhr.open('GET', `${address}${address.includes('?') ? '&' : '?'}t=${Math.trunc(now)}`, true);
+    xhr.open('GET', cachelessAddress(address, now), true);
     xhr.setRequestHeader('Accept', 'application/json');
-    xhr.timeout = TIMEOUT_MILLIS;
+    xhr.timeout = CACHELESS_TIMEOUT_MILLIS;
     xhr.onload = end('load');
     xhr.onerror = end('error');
     xhr.ontimeout = end('timeout');

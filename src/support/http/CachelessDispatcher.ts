@@ -1,4 +1,5 @@
 import { systemClock, type Clock } from '../../platform/Clock';
+import { cachelessAddress, CACHELESS_TIMEOUT_MILLIS } from './cachelessAddress';
 import type { Dispatcher, RestCall } from './Dispatcher';
 import { RequestBuilder } from './RequestBuilder';
 import type { RequestHandle, RequestTransport } from './RequestTransport';
@@ -13,7 +14,7 @@ const JSON_TYPE = 'application/json';
  * carried over.
  */
 export class CachelessDispatcher implements Dispatcher {
-  static readonly TIMEOUT_MILLIS = 60_000;
+  static readonly TIMEOUT_MILLIS = CACHELESS_TIMEOUT_MILLIS;
 
   private static shared: CachelessDispatcher | null = null;
 
@@ -37,8 +38,7 @@ export class CachelessDispatcher implements Dispatcher {
   ) {}
 
   send(call: RestCall, builder: RequestBuilder): RequestHandle {
-    const address = builder.getUrl();
-    const url = `${address}${address.includes('?') ? '&' : '?'}t=${Math.trunc(this.clock.now())}`;
+    const url = cachelessAddress(builder.getUrl(), this.clock.now());
     const method = METHODS.find((candidate) => candidate === builder.getHTTPMethod());
     if (method === undefined) throw new Error('Invalid HTTP method');
 

@@ -1,0 +1,7 @@
+/** How long the shared dispatcher lets a REST call run. */
+export const CACHELESS_TIMEOUT_MILLIS = 60_000;
+
+/** The address with a "t" parameter of the time, so that no cache can answer it. */
+export function cachelessAddress(address: string, now: number): string {
+  return `${address}${address.includes('?') ? '&' : '?'}t=${Math.trunc(now)}`;
+}
