@@ -1,4 +1,4 @@
-import { copyFile, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startDevPlatform } from '../devplatform/server.ts';
 import { launchBrowser } from '../e2e/browser.ts';
 import { buildPage, devSettings } from '../scripts/buildPage.ts';
+import { PAGE_LIBRARIES } from '../scripts/hostPagePlugin.ts';
 import { homeAppSnapshotText } from './homeAppSnapshotText.ts';
 
 // Start-up against a fair floor: a page of the viewer's origin that does what any page of this
@@ -135,19 +136,18 @@ new MutationObserver(function (records, observer) {
   window.__paintProbe(__paintReport);
 }).observe(document, { childList: true, subtree: true });`;
 
-/** The host page's classic scripts, in the host page's order. */
-const STATIC_SCRIPTS = ['javascripts/3fingers.js', 'javascripts/4fingers.js'];
-const LIBRARIES: Record<string, string> = {
-  'jquery.min.js': 'jquery/dist/jquery.min.js',
-  'bootstrap.min.js': 'bootstrap/dist/js/bootstrap.min.js',
-};
+/** The host page's classic scripts, in the host page's order, as the build puts them beside it. */
+const STATIC_SCRIPTS = [
+  'javascripts/3fingers.js',
+  'javascripts/4fingers.js',
+  ...Object.keys(PAGE_LIBRARIES),
+];
 
 /** The floor page: static scripts, the snapshot fetched (or read) and parsed, its theme, a paint. */
 function floorPage(snapshotAddress: string): string {
-  const scripts = [...STATIC_SCRIPTS, ...Object.keys(LIBRARIES).map((name) => `floor/${name}`)];
   return `<!doctype html>
 <html><head><meta charset="utf-8"><title>floor</title>
-${scripts.map((src) => `<script src="/${src}"></script>`).join('\n')}
+${STATIC_SCRIPTS.map((src) => `<script src="/${src}"></script>`).join('\n')}
 <script>${PAINT_PROBE}
 fetch(${JSON.stringify(snapshotAddress)} + '?t=' + Date.now(), { headers: { Accept: 'application/json' } })
   .then(function (answer) { return answer.text(); })
@@ -165,12 +165,6 @@ fetch(${JSON.stringify(snapshotAddress)} + '?t=' + Date.now(), { headers: { Acce
 
 async function writeFloor(outDir: string, snapshotAddress: string, home: string): Promise<void> {
   await mkdir(join(outDir, 'floor'), { recursive: true });
-  for (const [name, path] of Object.entries(LIBRARIES)) {
-    await copyFile(
-      join(import.meta.dirname, '..', 'node_modules', path),
-      join(outDir, 'floor', name),
-    );
-  }
   await writeFile(join(outDir, 'floor', 'home.json'), home);
   await writeFile(join(outDir, 'floor', 'app.html'), floorPage(snapshotAddress));
   await writeFile(join(outDir, 'floor', 'home.html'), floorPage('/floor/home.json'));
