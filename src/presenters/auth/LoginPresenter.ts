@@ -1,7 +1,7 @@
 import type { AuthTokenCallback } from '../../auth/flows/AuthTokenCallback';
 import type { AuthTokenRepository } from '../../auth/flows/AuthTokenRepository';
 import { AuthPlace } from '../../auth/places/AuthPlace';
-import { AuthBusyRunner, type LoadingPopupControl } from '../../auth/presenting/AuthBusyRunner';
+import type { AuthBusyRunner, LoadingPopupControl } from '../../auth/presenting/AuthBusyRunner';
 import { dispatchExternal, dispatchPrimary } from '../../auth/presenting/dispatchByFlow';
 import type { AuthPresenter } from '../../auth/screens/AuthPresenter';
 import type { AuthScreenTexts } from '../../auth/screens/AuthScreenTexts';
@@ -19,6 +19,15 @@ import type { PresenterDisplay } from '../../navigation/PresenterDisplay';
 import type { ScreenPresenter } from '../../navigation/ScreenPresenter';
 import type { InputFormData } from '../../sources/form/InputFormData';
 import { Logger } from '../../support/logging/Logger';
+import {
+  busyRunnerOf,
+  initialScreenId,
+  nextPlaceOf,
+  providerOf,
+  showBrand,
+  storeToken,
+  type TokenStore,
+} from './authPresenterSupport';
 
 const logger = Logger.getLogger('LoginPresenter');
 
@@ -34,11 +43,6 @@ export type LoginFlows = Pick<
   | 'delegateLoginWithSessionCookie'
   | 'delegateLoginWithPasswordGrant'
 >;
-
-/** Where tokens are stored. */
-export interface TokenStore {
-  addAuthToken(providerId: string, token: AuthToken): void;
-}
 
 /** What the presenter is made with besides its screen and properties; lasts the whole run. */
 export interface LoginPresenterContext {
@@ -71,22 +75,11 @@ export class LoginPresenter implements AuthPresenter, ScreenPresenter {
     private readonly properties: LoginFormProperties,
   ) {
     const { app, placeController } = context;
-    const where = placeController.getWhere();
-    const nextId = where instanceof AuthPlace ? where.getNextScreenConfigurationId() : '';
-    this.nextPlace =
-      nextId !== ''
-        ? new ScreenPlace(nextId, (where as AuthPlace).getNextState())
-        : new ScreenPlace(initialScreenId(app));
+    this.nextPlace = nextPlaceOf(app, placeController.getWhere());
     this.signupScreen = app.getScreenConfiguration(properties.signupScreenConfigurationId());
     this.resetScreen = app.getScreenConfiguration(properties.resetPasswordScreenConfigurationId());
     this.primaryProviderId = properties.primary().authProviderId();
-    this.busy = new AuthBusyRunner(
-      context.popup,
-      context.successWidget,
-      view,
-      () => context.texts.unsuccessfulTryAgain(),
-      logger,
-    );
+    this.busy = busyRunnerOf(context, view, logger);
     view.setMarkup(properties.markup());
     view.setPresenter(this);
   }
@@ -101,8 +94,7 @@ export class LoginPresenter implements AuthPresenter, ScreenPresenter {
       this.resetPlace = AuthPlace.guarding(this.nextPlace, this.resetScreen);
       this.view.showResetPasswordLink();
     }
-    if (app.brandLogoUrl) this.view.setLogo(app.brandLogoUrl);
-    else this.view.setTitle(app.name ?? '');
+    showBrand(app, this.view);
     const primary = this.properties.primary();
     this.view.setInputFields(primary.inputFields());
     this.view.setExternalProviders(this.properties.externals());
@@ -161,20 +153,12 @@ export class LoginPresenter implements AuthPresenter, ScreenPresenter {
   }
 
   private provider(id: string): AuthProvider {
-    const provider = this.context.app.getAuthProvider(id);
-    if (provider === null) throw new Error(`The app has no auth provider <${id}>`);
-    return provider;
+    return providerOf(this.context.app, id);
   }
 
   /** Stores a token; false, after showing the failure, when it cannot be stored. */
   private store(providerId: string, token: AuthToken): boolean {
-    try {
-      this.context.tokens.addAuthToken(providerId, token);
-      return true;
-    } catch (error) {
-      this.showFailure(new AuthException(error));
-      return false;
-    }
+    return storeToken(this.context.tokens, this.busy, providerId, token);
   }
 
   private primaryCallback(): AuthTokenCallback {
@@ -213,8 +197,4 @@ export class LoginPresenter implements AuthPresenter, ScreenPresenter {
       onFailure: (error) => this.showFailure(error),
     };
   }
-}
-
-function initialScreenId(app: App): string {
-  return app.initialScreen?.id ?? '';
 }

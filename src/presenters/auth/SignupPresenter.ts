@@ -25,8 +25,8 @@ import {
   type AuthFlows,
   busyRunnerOf,
   showBrand,
+  type TokenStore,
 } from './authPresenterSupport';
-import type { TokenStore } from './LoginPresenter';
 
 const logger = Logger.getLogger('SignupPresenter');
 

@@ -10,7 +10,6 @@ import type { App } from '../../model/App';
 import type { AuthProvider } from '../../model/auth/AuthProvider';
 import type { AuthToken } from '../../model/auth/AuthToken';
 import { ScreenPlace } from '../../model/place/ScreenPlace';
-import type { TokenStore } from './LoginPresenter';
 
 /** Every flow operation the auth presenters use. */
 export type AuthFlows = Pick<
@@ -33,6 +32,11 @@ export type AuthFlows = Pick<
   | 'delegateSignupWithSessionCookie'
   | 'delegateSignupWithPasswordGrant'
 >;
+
+/** Where tokens are stored. */
+export interface TokenStore {
+  addAuthToken(providerId: string, token: AuthToken): void;
+}
 
 export function initialScreenId(app: App): string {
   return app.initialScreen?.id ?? '';
