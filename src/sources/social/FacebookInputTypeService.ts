@@ -8,17 +8,10 @@ import type { InputTypeService } from '../repository/InputTypeService';
 import type { SuccessCallback } from '../repository/SuccessCallback';
 import { FacebookApi, isRecord, type GraphAnswer, type GraphAnswerHandler } from './FacebookApi';
 import { FacebookDataMapper } from './FacebookDataMapper';
+import { answerText } from './answerText';
 
 /** ISO 8601 times with microseconds and a zone offset, in Graph's own format letters. */
 export const GRAPH_DATE_FORMAT = 'Y-m-d\\TH:i:s.uP';
-
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === null || value === undefined
-      ? ''
-      : String(value);
-}
 
 /** The answer handler of one Graph call: an error answer fails, else "data" is mapped. */
 export class GraphResponseToContentCallback implements GraphAnswerHandler {
@@ -30,7 +23,7 @@ export class GraphResponseToContentCallback implements GraphAnswerHandler {
   handle(answer: GraphAnswer): void {
     const error = answer['error'];
     if (isRecord(error)) {
-      this.callback.onFailure(new CantGetFeedException(text(error['message'])));
+      this.callback.onFailure(new CantGetFeedException(answerText(error['message'])));
       return;
     }
     this.callback.onSuccess(this.mapData(answer['data']));
@@ -50,7 +43,10 @@ export class FacebookInputTypeService implements InputTypeService {
     ajax: AjaxJson,
   ) {
     this.api = new FacebookApi(ajax);
-    this.api.init({ apiKey: text(values['app_id']), appSecret: text(values['app_secret']) });
+    this.api.init({
+      apiKey: answerText(values['app_id']),
+      appSecret: answerText(values['app_secret']),
+    });
   }
 
   getContent(
@@ -58,8 +54,8 @@ export class FacebookInputTypeService implements InputTypeService {
     _provider: AuthProvider | null,
     callback: SuccessCallback,
   ): void {
-    const username = text(this.values['username']);
-    const nodePath = text(this.values['node_path']);
+    const username = answerText(this.values['username']);
+    const nodePath = answerText(this.values['node_path']);
     let parameters: QueryParameters;
     let mapData: (data: unknown) => Content;
     if (nodePath === 'page/photos') {

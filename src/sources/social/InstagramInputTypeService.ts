@@ -8,14 +8,7 @@ import { CantGetFeedException } from '../exceptions/CantGetFeedException';
 import type { InputTypeService } from '../repository/InputTypeService';
 import type { SuccessCallback } from '../repository/SuccessCallback';
 import { isRecord, noAnswer } from './FacebookApi';
-
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === null || value === undefined
-      ? ''
-      : String(value);
-}
+import { answerText } from './answerText';
 
 function member(value: unknown, ...path: string[]): unknown {
   let current = value;
@@ -26,7 +19,7 @@ function member(value: unknown, ...path: string[]): unknown {
 /** One image entry of a media object. */
 export const InstagramImage = {
   getUrl(image: unknown): string {
-    return text(member(image, 'url'));
+    return answerText(member(image, 'url'));
   },
 };
 
@@ -65,7 +58,7 @@ export class InstagramResponseToContentCallback {
   handle(answer: unknown): void {
     const message = member(answer, 'meta', 'error_message');
     if (message !== undefined) {
-      this.callback.onFailure(new CantGetFeedException(text(message)));
+      this.callback.onFailure(new CantGetFeedException(answerText(message)));
       return;
     }
     this.callback.onSuccess(InstagramDataMapper.map(member(answer, 'data')));
@@ -112,7 +105,7 @@ export class InstagramInputTypeService implements InputTypeService {
     ajax: AjaxJson,
   ) {
     this.api = new InstagramAPI(ajax);
-    this.api.init({ client_id: text(values['client_id']) });
+    this.api.init({ client_id: answerText(values['client_id']) });
   }
 
   getContent(
@@ -121,7 +114,7 @@ export class InstagramInputTypeService implements InputTypeService {
     callback: SuccessCallback,
   ): void {
     // The tag stays inside its own path segment, whatever it holds.
-    const tag = encodeURIComponent(text(this.values['hashTag']));
+    const tag = encodeURIComponent(answerText(this.values['hashTag']));
     this.api.get(
       `/tags/${tag}/media/recent`,
       [['count', '21']],

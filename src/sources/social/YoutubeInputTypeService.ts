@@ -13,6 +13,7 @@ import { HttpResponseJsonDTO } from '../http/HttpResponseJsonDTO';
 import type { InputTypeService } from '../repository/InputTypeService';
 import type { SuccessCallback } from '../repository/SuccessCallback';
 import { YoutubeV3DataMapper } from './YoutubeV3DataMapper';
+import { answerText } from './answerText';
 
 const logger = Logger.getLogger('YoutubeInputTypeService');
 
@@ -26,14 +27,6 @@ export function youtubeQueryValue(value: string): string {
   return encodeURIComponent(value).replace(/%2F/gi, '/').replace(/%2C/gi, ',');
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === null || value === undefined
-      ? ''
-      : String(value);
-}
-
 /** The uploaded videos of a channel: channel, its uploads playlist, then the videos. */
 export class YoutubeInputTypeService implements InputTypeService {
   private readonly username: string;
@@ -43,8 +36,8 @@ export class YoutubeInputTypeService implements InputTypeService {
     values: ProviderInputValues,
     private readonly gateway: YoutubeGateway,
   ) {
-    this.username = text(values['username']);
-    this.apiKey = text(values['api_key']);
+    this.username = answerText(values['username']);
+    this.apiKey = answerText(values['api_key']);
   }
 
   private request(path: string, parameters: ReadonlyArray<readonly [string, string]>): HttpRequest {
@@ -122,7 +115,7 @@ export class YoutubeInputTypeService implements InputTypeService {
   }
 
   private onPlaylist(playlist: JsonPathQuery, callback: SuccessCallback): void {
-    const ids = playlist.evaluate('$..resourceId.videoId').map(text).join(',');
+    const ids = playlist.evaluate('$..resourceId.videoId').map(answerText).join(',');
     this.gateway.send(
       this.request('youtube/v3/videos', [
         ['part', 'snippet,statistics,contentDetails'],
