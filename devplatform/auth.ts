@@ -110,6 +110,17 @@ export function authRoute(
         origin: header(request, 'origin'),
       });
     const query = (name: string) => url.searchParams.get(name);
+    // A granted sign-in answers a new bearer token, as the platform's token endpoint does.
+    const answerGrant = (granted: boolean): true => {
+      if (granted) {
+        const token = randomUUID();
+        tokens.add(token);
+        sendJson(res, 200, { access_token: token, token_type: 'bearer', expires_in: 3600 });
+      } else {
+        sendJson(res, 400, { error: 'invalid_grant' });
+      }
+      return true;
+    };
     switch (`${method} ${url.pathname}`) {
       case 'POST /oauth/token': {
         const form = new URLSearchParams(await request.body());
@@ -117,14 +128,7 @@ export function authRoute(
           form.get('grant_type') === 'password' &&
           form.get('client_id') === clientId &&
           isDemoUser(form.get('username'), form.get('password'));
-        if (!granted) {
-          sendJson(res, 400, { error: 'invalid_grant' });
-          return true;
-        }
-        const token = randomUUID();
-        tokens.add(token);
-        sendJson(res, 200, { access_token: token, token_type: 'bearer', expires_in: 3600 });
-        return true;
+        return answerGrant(granted);
       }
       case 'POST /oauth/delegate':
       case 'POST /oauth/delegate-signup':
@@ -139,14 +143,7 @@ export function authRoute(
         const granted = url.pathname.endsWith('/signup')
           ? body.username === DEMO_USER.email
           : typeof body.token === 'string' && outsideTokens.has(body.token);
-        if (!granted) {
-          sendJson(res, 400, { error: 'invalid_grant' });
-          return true;
-        }
-        const token = randomUUID();
-        tokens.add(token);
-        sendJson(res, 200, { access_token: token, token_type: 'bearer', expires_in: 3600 });
-        return true;
+        return answerGrant(granted);
       }
       case 'POST /oauth/reset':
         send(res, 201, '', 'text/plain');
