@@ -253,6 +253,62 @@ describe('HttpGateway opening', () => {
     expect(xhr.body).toBeNull();
   });
 
+  it.each<[string, string, Array<[string, string]>, string]>([
+    [
+      'valueless names and values holding "="',
+      'https://api.test/feed?rss&a=b=c&x=1',
+      [],
+      'https://api.test/feed?rss&a=b=c&x=1',
+    ],
+    ['empty values', 'https://api.test/p?a=&b=1&c=', [], 'https://api.test/p?a=&b=1&c='],
+    [
+      'a repeated name, in place',
+      'https://api.test/p?a=1&b=2&a=3',
+      [],
+      'https://api.test/p?a=1&b=2&a=3',
+    ],
+    ['a piece without a name', 'https://api.test/p?=x&y', [], 'https://api.test/p?=x&y'],
+    ['empty pieces dropped', 'https://api.test/p?&a=1&&b&', [], 'https://api.test/p?a=1&b'],
+    [
+      'a name the request sets, in the place of its first piece',
+      'https://api.test/p?t=1&rss&t=2&t',
+      [['t', '5']],
+      'https://api.test/p?t=5&rss',
+    ],
+    [
+      'an empty value the request sets, after the pieces of the address',
+      'https://api.test/login?rss',
+      [
+        ['username', 'ann'],
+        ['password', ''],
+      ],
+      'https://api.test/login?rss&username=ann&password=',
+    ],
+    ['a fragment', 'https://api.test/p?a=b=c#top', [], 'https://api.test/p?a=b=c#top'],
+  ])('sends the query with %s as written', (_name, url, parameters, expected) => {
+    const request = get(url);
+    for (const [name, value] of parameters) request.addParameter(name, value);
+    gateway.send(request, callback);
+    expect(transport.last().url).toBe(expected);
+  });
+
+  it('sends a query parameter that an authorizer renders empty', () => {
+    user.tokens.set(
+      'blank',
+      new AuthToken('u', AccessToken.withExpiresIn('tok', 3600, Date.now())),
+    );
+    const blank = new AuthProvider(
+      'blank',
+      'parse',
+      false,
+      AuthenticationType.RESOURCE_OWNER_PASSWORD_GRANT,
+      passwordGrant,
+      new QueryParameterAuthorizer({ token: '{{accessToken}}', scope: '' }),
+    );
+    gateway.sendAuthorized(get('https://api.test/items?rss'), blank, callback);
+    expect(transport.last().url).toBe('https://api.test/items?rss&token=tok&scope=');
+  });
+
   it('sends a text unchanged without adding a Content-Type', () => {
     gateway.sendText(new HttpRequest(HttpMethod.POST, 'https://api.test/t'), 'a=b', callback);
     expect(transport.last().body).toBe('a=b');

@@ -213,7 +213,7 @@ export class HttpGateway {
     let address: string;
     try {
       address = addressForLog(original.buildUrl());
-      const url = new Url(request.buildUrl()).toUrlBuilder().buildString();
+      const url = new Url(request.buildUrl()).toUrlBuilderAsWritten().buildString();
       xhr = this.xhrFactory();
       xhr.open(request.method.name, url);
       for (const [name, value] of request.headers) xhr.setRequestHeader(name, value);

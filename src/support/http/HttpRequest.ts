@@ -71,12 +71,12 @@ export class HttpRequest {
   }
 
   /**
-   * The address to open: the url with every parameter name set to all its values (a name the
-   * address already carries keeps its place and loses its values). Names and values are written
-   * as added: callers pass text that is already valid inside a query.
+   * The address to open: the url with its own query pieces as written, and every parameter name
+   * set to all its values (a name the address already carries takes the place of its pieces).
+   * Names and values are written as added: callers pass text that is already valid inside a query.
    */
   buildUrl(): string {
-    const builder = new Url(this.url).toUrlBuilder();
+    const builder = new Url(this.url).toUrlBuilderAsWritten();
     for (const [name, values] of this.parameters.asMap()) builder.setParameter(name, ...values);
     return builder.buildString();
   }
