@@ -141,6 +141,27 @@ describe('the stand-in providers', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ['HEADER', 'headerLogin', '/header-login/login'],
+    ['session-cookie', 'cookieLogin', '/cookie-login/login'],
+  ])(
+    'the %s sample sends an empty password as "password=" and says the sign-in failed',
+    async (_, app, path) => {
+      const { page, errors } = await newPage(browser);
+      await page.goto(`${origin()}/?app_id=${app}&locale=en_US`);
+      await page.waitForSelector('input[name="password"]');
+      const login = page.waitForRequest((r) => new URL(r.url()).pathname === path);
+      await signIn(page, '');
+      expect(new URL((await login).url()).search).toBe(
+        `?username=${encodeURIComponent(DEMO_USER.email)}&password=`,
+      );
+      const alert = page.locator('[data-applayout="AuthScreen"] .alert-danger');
+      await expect.poll(() => alert.isVisible()).toBe(true);
+      expect(await alert.textContent()).toBe('Unsuccessful, try again');
+      expect(errors).toEqual([]);
+    },
+  );
+
   it('the session-cookie sample signs in on another origin, and its later requests carry the cookie', async () => {
     const { page, errors } = await newPage(browser);
     const provider = otherOrigin.origin;
