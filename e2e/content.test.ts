@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevPlatform, type DevPlatform } from '../devplatform/server.ts';
 import { SAMPLE_ITEMS, type ReceivedContentRequest } from '../devplatform/sampleContent.ts';
@@ -69,6 +69,29 @@ describe('content repository in the browser', () => {
     });
     expect(await page.evaluate(() => window.contentEntry.events)).toEqual(['bearer']);
     expect(await received(origin(), 'expiring')).toEqual([]);
+  });
+});
+
+describe('a server that never answers', () => {
+  it('ends the request in its failure once the time-out has passed', async () => {
+    const page = await entryPage();
+    const held: Route[] = [];
+    await page.route(
+      (url) => url.pathname === '/sample/never',
+      (route) => {
+        held.push(route);
+      },
+    );
+    const outcome = await page.evaluate(
+      (url) => window.contentEntry.sendWithin(url, 300),
+      `${origin()}/sample/never?key=secret`,
+    );
+    expect(outcome).toEqual({
+      ok: false,
+      error: `CantGetFeedException: Failed request <${origin()}/sample/never>, no answer within 300 ms`,
+    });
+    expect(held).toHaveLength(1);
+    await page.close();
   });
 });
 

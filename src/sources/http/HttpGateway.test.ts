@@ -206,27 +206,31 @@ describe('HttpGateway answers', () => {
     expect(errors[0]).toBeInstanceOf(CantGetFeedException);
   });
 
-  it.each<['error' | 'timeout' | 'abort', string]>([
-    ['error', 'Failed request <https://api.test/items>'],
-    ['timeout', 'Failed request <https://api.test/items>, no answer within 50 ms'],
-    ['abort', 'Failed request <https://api.test/items>, aborted'],
-  ])('an %s ends in one failure, whatever follows', (type, message) => {
-    const request = new HttpRequest(
-      HttpMethod.GET,
-      'https://api.test/items',
-      new Map(),
-      new Multimap(),
-      50,
-    );
-    gateway.send(request, callback);
-    const xhr = transport.last();
-    expect(xhr.timeout).toBe(50);
-    xhr.emit(type);
-    xhr.respondJson({});
-    xhr.emit('error');
-    expect(outcomes).toEqual([`failure: ${message}`]);
-    expect(errors[0]).toBeInstanceOf(CantGetFeedException);
-  });
+  it.each<['error' | 'timeout' | 'abort', number, number, string]>([
+    ['error', 50, 50, 'Failed request <https://api.test/items>'],
+    ['timeout', 50, 50, 'Failed request <https://api.test/items>, no answer within 50 ms'],
+    ['timeout', 0, 60_000, 'Failed request <https://api.test/items>, no answer within 60000 ms'],
+    ['abort', 50, 50, 'Failed request <https://api.test/items>, aborted'],
+  ])(
+    'an %s (time-out %i, waits %i ms) ends in one failure, whatever follows',
+    (type, timeout, waits, message) => {
+      const request = new HttpRequest(
+        HttpMethod.GET,
+        'https://api.test/items',
+        new Map(),
+        new Multimap(),
+        timeout,
+      );
+      gateway.send(request, callback);
+      const xhr = transport.last();
+      expect(xhr.timeout).toBe(waits);
+      xhr.emit(type);
+      xhr.respondJson({});
+      xhr.emit('error');
+      expect(outcomes).toEqual([`failure: ${message}`]);
+      expect(errors[0]).toBeInstanceOf(CantGetFeedException);
+    },
+  );
 
   it('fails through the callback when the request cannot be opened', () => {
     const request = get('https://api.test/items');
@@ -239,7 +243,7 @@ describe('HttpGateway answers', () => {
 });
 
 describe('HttpGateway opening', () => {
-  it('opens the address with its parameters, headers and no timeout', () => {
+  it('opens the address with its parameters, headers and the standard time-out', () => {
     const request = new HttpRequest(HttpMethod.DELETE, 'https://api.test/items?t=1&b=2#top');
     request.addParameter('t', '5');
     request.addParameter('n', 'x');
@@ -248,7 +252,7 @@ describe('HttpGateway opening', () => {
     const xhr = transport.last();
     expect([xhr.method, xhr.url]).toEqual(['DELETE', 'https://api.test/items?t=5&b=2&n=x#top']);
     expect([...xhr.requestHeaders]).toEqual([['Accept', 'application/json']]);
-    expect(xhr.timeout).toBe(0);
+    expect(xhr.timeout).toBe(60_000);
     expect(xhr.withCredentials).toBe(false);
     expect(xhr.body).toBeNull();
   });

@@ -5,8 +5,8 @@ import { Url } from './Url';
 
 /**
  * The description of one HTTP call: method, address, headers (one value per name), query
- * parameters added by the caller, and a time-out in milliseconds (0 for none). It holds no
- * transport. Authorizers change a copy of it through `addHeader` and `addQueryParameter`.
+ * parameters added by the caller, and a time-out in milliseconds (0 for the gateway's standard
+ * one). It holds no transport. Authorizers change a copy of it through `addHeader` and `addQueryParameter`.
  */
 export class HttpRequest {
   readonly method: HttpMethod;
@@ -15,7 +15,7 @@ export class HttpRequest {
   readonly parameters: Multimap<string>;
   readonly timeout: number;
 
-  /** Without headers, parameters or time-out. */
+  /** Without headers, parameters or a time-out of its own. */
   constructor(method: HttpMethod, url: string);
   /** Keeps the given map and multimap themselves, without copying them. */
   constructor(
