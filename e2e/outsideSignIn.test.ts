@@ -112,39 +112,51 @@ describe('sign-up and password reset', () => {
 });
 
 describe('on-demand sign-in', () => {
-  it('a refused content request signs in on demand and loads the screen with the new token', async () => {
-    const { context, page } = await open(authPlace('login'));
-    await signInOutside(page, 'Outside (token)', 'allow');
-    await expect.poll(() => fragment(page), { timeout: 15_000 }).toBe('#ScreenPlace:info');
-    // A token the provider no longer knows: its request is answered 401.
-    await page.evaluate(() => {
-      const user = JSON.parse(localStorage.getItem('zelvio.user')!);
-      user.AUTH_DATA['outside-token'].access_token = 'revoked';
-      localStorage.setItem('zelvio.user', JSON.stringify(user));
-    });
-    const contentRequests: Array<{ auth: string | null; status: number }> = [];
-    page.on('response', (response) => {
-      if (new URL(response.url()).pathname === '/outside/content') {
-        contentRequests.push({
-          auth: response.request().headers().authorization ?? null,
-          status: response.status(),
+  type Seen = { auth: string | null; status: number };
+  it.each<[string, (page: Page) => Promise<void>, Seen[]]>([
+    [
+      'a token the provider refuses (answered 401)',
+      async (page) => {
+        await signInOutside(page, 'Outside (token)', 'allow');
+        await expect.poll(() => fragment(page), { timeout: 15_000 }).toBe('#ScreenPlace:info');
+        await page.evaluate(() => {
+          const user = JSON.parse(localStorage.getItem('zelvio.user')!);
+          user.AUTH_DATA['outside-token'].access_token = 'revoked';
+          localStorage.setItem('zelvio.user', JSON.stringify(user));
         });
-      }
-    });
-    await page.goto(pageAddress('#ScreenPlace:content'));
-    await page.reload();
-    await expect
-      .poll(() => fragment(page), { timeout: 15_000 })
-      .toBe('#OnDemandPlace:nextScreenConfigurationId=content&providerId=outside-token');
-    expect(contentRequests[0]).toEqual({ auth: 'Bearer revoked', status: 401 });
+      },
+      [{ auth: 'Bearer revoked', status: 401 }],
+    ],
+    ['no token of the provider (nothing is sent)', async () => {}, []],
+  ])(
+    '%s: signs in on demand, then loads the screen with the new token',
+    async (_, prepare, refused) => {
+      const { context, page } = await open(authPlace('login'));
+      await prepare(page);
+      const contentRequests: Seen[] = [];
+      page.on('response', (response) => {
+        if (new URL(response.url()).pathname === '/outside/content') {
+          contentRequests.push({
+            auth: response.request().headers().authorization ?? null,
+            status: response.status(),
+          });
+        }
+      });
+      await page.goto(pageAddress('#ScreenPlace:content'));
+      await page.reload();
+      await expect
+        .poll(() => fragment(page), { timeout: 15_000 })
+        .toBe('#OnDemandPlace:nextScreenConfigurationId=content&providerId=outside-token');
+      expect(contentRequests.slice(0, 1)).toEqual(refused);
 
-    await signInOutside(page, 'Outside (token)', 'allow');
-    await expect.poll(() => fragment(page), { timeout: 15_000 }).toBe('#ScreenPlace:content');
-    const token = (await storedUser(page))['outside-token']!.access_token;
-    expect(token).not.toBe('revoked');
-    await expect
-      .poll(() => contentRequests.at(-1), { timeout: 15_000 })
-      .toEqual({ auth: `Bearer ${token}`, status: 200 });
-    await context.close();
-  });
+      await signInOutside(page, 'Outside (token)', 'allow');
+      await expect.poll(() => fragment(page), { timeout: 15_000 }).toBe('#ScreenPlace:content');
+      const token = (await storedUser(page))['outside-token']!.access_token;
+      expect(token).not.toBe('revoked');
+      await expect
+        .poll(() => contentRequests.at(-1), { timeout: 15_000 })
+        .toEqual({ auth: `Bearer ${token}`, status: 200 });
+      await context.close();
+    },
+  );
 });

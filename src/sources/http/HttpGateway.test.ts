@@ -20,7 +20,6 @@ import { FormElementJsonData } from '../../support/json/FormElementJsonData';
 import { CantGetFeedException } from '../exceptions/CantGetFeedException';
 import { FeedResponseException } from '../exceptions/FeedResponseException';
 import { InputFormData } from '../form/InputFormData';
-import { AuthorizationException } from './AuthorizationException';
 import type { CurrentUser } from './CurrentUserSource';
 import type { HttpCallback } from './HttpCallback';
 import { HttpGateway } from './HttpGateway';
@@ -360,21 +359,18 @@ describe('HttpGateway authorized sends', () => {
     expect(errors[0]).not.toBeInstanceOf(FeedResponseException);
   });
 
-  it.each<[string, AuthToken | null]>([
-    ['no token', null],
-    ['a token expiring in 5 minutes', token(300)],
-    ['a token expiring in 599 s', token(599)],
-  ])('with %s sends nothing, raises the event and fails', (_name, stored) => {
+  it.each<[string, AuthToken | null, boolean]>([
+    ['no token', null, true],
+    ['no token, without a body', null, false],
+    ['a token expiring in 5 minutes', token(300), true],
+    ['a token expiring in 599 s', token(599), true],
+  ])('with %s sends nothing and only raises the event', (_name, stored, withBody) => {
     if (stored !== null) user.tokens.set('bearer', stored);
-    gateway.sendAuthorizedWithBody(
-      get(),
-      bearer,
-      new InputFormData(new Multimap(), new ContentType('text/plain')),
-      callback,
-    );
+    const form = new InputFormData(new Multimap(), new ContentType('text/plain'));
+    if (withBody) gateway.sendAuthorizedWithBody(get(), bearer, form, callback);
+    else gateway.sendAuthorized(get(), bearer, callback);
     expect(transport.requests).toEqual([]);
-    expect(outcomes).toEqual(['event bearer', 'failure: User is not logged in provider <bearer>']);
-    expect(errors[0]).toBeInstanceOf(AuthorizationException);
+    expect(outcomes).toEqual(['event bearer']);
   });
 
   it('lets session-cookie requests carry cookies', () => {

@@ -128,7 +128,7 @@ export class HttpGateway {
   }
 
   sendAuthorized(request: HttpRequest, provider: AuthProvider, callback: HttpCallback): void {
-    this.sendAuthorizedWith(request, provider, callback, (authorized, event) =>
+    this.sendAuthorizedWith(request, provider, (authorized, event) =>
       this.open(request, authorized, NO_BODY, callback, event, usesCookies(provider)),
     );
   }
@@ -139,7 +139,7 @@ export class HttpGateway {
     formData: InputFormData,
     callback: HttpCallback,
   ): void {
-    this.sendAuthorizedWith(request, provider, callback, (authorized, event) =>
+    this.sendAuthorizedWith(request, provider, (authorized, event) =>
       this.openEncoding(request, authorized, formData, callback, event, usesCookies(provider)),
     );
   }
@@ -162,7 +162,6 @@ export class HttpGateway {
   private sendAuthorizedWith(
     request: HttpRequest,
     provider: AuthProvider,
-    callback: HttpCallback,
     sendAuthorized: (authorized: HttpRequest, event: UnauthorizedProviderEvent) => void,
   ): void {
     const event = new UnauthorizedProviderEvent(provider.getId());
@@ -171,12 +170,7 @@ export class HttpGateway {
       authorized = this.authorize(request, provider);
     } catch (error) {
       if (!(error instanceof AuthorizationException)) throw error;
-      // Nothing is sent; the caller still hears the end of its request.
-      try {
-        this.fire(event);
-      } finally {
-        callback.onFailure(error);
-      }
+      this.fire(event);
       return;
     }
     sendAuthorized(authorized, event);
