@@ -39,13 +39,19 @@ export class AccessToken {
   }
 
   /**
-   * True when a lifetime is whole seconds whose expiry, written in local time, has a year from
-   * 0000 to 9999: the expiration text every reader of stored tokens takes.
+   * True when an instant, written in local time, has a year from 0000 to 9999: the expiration
+   * text every reader of stored tokens takes.
    */
-  static isStorableLifetime(expiresIn: number, now: number = Date.now()): boolean {
-    if (!Number.isSafeInteger(expiresIn)) return false;
-    const year = new Date(now + expiresIn * 1000).getFullYear();
+  static isStorableExpiration(expiration: number): boolean {
+    const year = new Date(expiration).getFullYear();
     return year >= 0 && year <= LAST_TEXT_YEAR;
+  }
+
+  /** True when a lifetime is whole seconds whose expiry is storable (`isStorableExpiration`). */
+  static isStorableLifetime(expiresIn: number, now: number = Date.now()): boolean {
+    return (
+      Number.isSafeInteger(expiresIn) && AccessToken.isStorableExpiration(now + expiresIn * 1000)
+    );
   }
 
   /**
