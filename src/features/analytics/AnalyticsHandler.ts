@@ -7,7 +7,7 @@ import { systemClock, type Clock } from '../../platform/Clock';
 import type { EventBus } from '../../platform/EventBus';
 import type { Place } from '../../platform/places/Place';
 import { PlaceChangeEvent } from '../../platform/places/PlaceChangeEvent';
-import { parseUrlParameters } from '../../support/http/parseQueryParameters';
+import { hasAppId } from '../../sources/snapshot/snapshotAddress';
 import { Logger } from '../../support/logging/Logger';
 import { DATA_LAYER, Gtm, type DataLayerEntry } from './Gtm';
 
@@ -90,8 +90,8 @@ export abstract class AnalyticsHandler {
     return { leadId: first.done === true ? null : first.value.getUserId() };
   }
 
-  /** True when the page address carries "app_id", whatever its value. */
+  /** True when the page's query carries "app_id", whatever its value; the fragment is no query. */
   private isPreviewing(): boolean {
-    return parseUrlParameters(this.win.location.href).has('app_id');
+    return hasAppId(this.win.location.search);
   }
 }

@@ -91,6 +91,12 @@ describe('analytics start', () => {
     ['/?app_id=abc', true],
     ['/?x=1&app_id', true],
     ['/?appid=abc', false],
+    // Bad escapes never stop the start; a "?" in the fragment is no query.
+    ['/?app_id=messagesOneBar&locale=en_US#ScreenPlace:a%2', true],
+    ['/?locale=en_US#AuthPlace:nextScreenConfigurationId=%zz', false],
+    ['/?app_id=a&ref=100%', true],
+    ['/?app_id=a#ScreenPlace:x?y=1', true],
+    ['/#ScreenPlace:x?app_id=1', false],
   ])('reads the preview flag of %s', (address, previewing) => {
     window.history.replaceState(null, '', address);
     start();

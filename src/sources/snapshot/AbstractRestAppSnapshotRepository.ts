@@ -63,10 +63,16 @@ export abstract class AbstractRestAppSnapshotRepository {
   /**
    * With "app_id" (its first value) the snapshot is fetched and reported in a later turn; without
    * it the embedded snapshot is mapped and reported before this returns, and its failures are
-   * raised to the caller.
+   * raised to the caller. An "app_id" that does not decode is reported as a failure at once.
    */
   loadSnapshot(callback: AppCallback): void {
-    const appId = appIdOf(this.pageQuery());
+    let appId: string | undefined;
+    try {
+      appId = appIdOf(this.pageQuery());
+    } catch (error) {
+      callback.onFailure(error);
+      return;
+    }
     if (appId !== undefined) {
       this.gateway.getAppSnapshot(appId, this.snapshotCallback(callback));
       return;
