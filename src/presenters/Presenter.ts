@@ -5,8 +5,9 @@ import { ProviderInputTypeID } from '../model/ProviderInputTypeID';
 import type { MenuEntry } from '../model/ScreenConfiguration';
 import type { BusEvent } from '../platform/BusEvent';
 import type { EventBus } from '../platform/EventBus';
-import type { HandlerRegistration } from '../platform/HandlerRegistration';
+import { registration, type HandlerRegistration } from '../platform/HandlerRegistration';
 import { HandlerRegistrationCollection } from '../platform/HandlerRegistrationCollection';
+import { RootPanel } from '../platform/RootPanel';
 import { UmbrellaException } from '../platform/UmbrellaException';
 import type { Widget } from '../platform/Widget';
 import { Share } from '../features/share/Share';
@@ -195,6 +196,15 @@ export abstract class Presenter<V extends View = View> implements ScreenPresente
       return;
     }
     this.registrations.add(registration);
+  }
+
+  /**
+   * Ends a widget wrapped around the screen's markup (one the root panel would otherwise keep
+   * until the page goes away) when the presenter stops.
+   */
+  protected endWithScreen<W extends Widget>(widget: W): W {
+    this.addRegistration(registration(() => RootPanel.detachNow(widget)));
+    return widget;
   }
 
   /** Follows the current screen's link of that name with the input. */

@@ -11,6 +11,7 @@ import { AuthToken } from '../../model/auth/AuthToken';
 import { ScreenPlace } from '../../model/place/ScreenPlace';
 import { EventBus } from '../../platform/EventBus';
 import { PlaceChangeEvent } from '../../platform/places/PlaceChangeEvent';
+import { PlaceController } from '../../platform/places/PlaceController';
 import type { Place } from '../../platform/places/Place';
 import { KestrelAnalyticsHandler } from './KestrelAnalyticsHandler';
 
@@ -110,9 +111,30 @@ describe('analytics start', () => {
     [{} as Place, null],
   ])('pushes a page view for %s', (place, pageName) => {
     start();
-    bus.fireEvent(new PlaceChangeEvent(place));
+    new PlaceController(bus).goTo(place);
     expect(layer().slice(5)).toEqual(pageName === null ? [] : [{ event: 'pageView', pageName }]);
   });
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'counts one page view, of the place a redirect ends at, when started %s the redirecting handler',
+    (_order, analyticsFirst) => {
+      const places = new PlaceController(bus);
+      const entryScreen = new ScreenPlace('first');
+      // A screen place without state sends the app on to its menu entry's first screen.
+      const redirect = () =>
+        bus.addHandler(PlaceChangeEvent.TYPE, (event) => {
+          if (event.getNewPlace() !== entryScreen) places.goTo(entryScreen);
+        });
+      if (analyticsFirst) start();
+      redirect();
+      if (!analyticsFirst) start();
+      places.goTo(new ScreenPlace('bookmarked'));
+      expect(layer().slice(5)).toEqual([{ event: 'pageView', pageName: 'Screen Page (first)' }]);
+    },
+  );
 });
 
 describe('the container script', () => {

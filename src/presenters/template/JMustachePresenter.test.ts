@@ -4,6 +4,7 @@ import {
   FakeContentRepository,
   RecordingDisplay,
   presenterSnapshot,
+  recordWraps,
 } from '../../../test/fixtures/presenterFixture';
 import { mapSnapshot } from '../../../test/fixtures/snapshots/snapshotFixtures';
 import type { AuthCallback } from '../../auth/user/AuthCallback';
@@ -275,6 +276,21 @@ describe('navigation hooks', () => {
       'JMustache data-content-id must be a ProviderInputType. It was null',
     );
     expect(t.display.shown).toBeNull();
+  });
+
+  it('leaves none of the widgets wrapped around its markup behind once the screen is left', () => {
+    const wraps = recordWraps();
+    const t = setUp(
+      '<a data-navigation-next>n</a><a data-navigation-back>b</a><a data-navigation-self>s</a>' +
+        '<a data-navigation-custom="more">c</a><a data-logout>o</a>' +
+        '<a target="_system" href="https://x.test/">x</a><a href="geo:1,2">g</a>' +
+        '<form><button>send</button></form><form data-onsubmit="reset"></form>',
+    );
+    t.show({ id: 1 });
+    expect(wraps.widgets()).toHaveLength(9);
+    expect(wraps.kept()).toHaveLength(9);
+    t.presenter.stop();
+    expect(wraps.kept()).toEqual([]);
   });
 
   it('stops following taps once the screen is left', () => {

@@ -146,7 +146,7 @@ export class JMustachePresenter extends Presenter<HtmlPanelView> {
   }
 
   private widgetOf(element: Element): ElementWidget {
-    return ElementWidget.wrap(element as HTMLElement);
+    return this.endWithScreen(ElementWidget.wrap(element as HTMLElement));
   }
 
   private injectNavigationHandlers(panel: HTMLElement, content: Content): void {
@@ -256,6 +256,7 @@ export class JMustachePresenter extends Presenter<HtmlPanelView> {
       popup: this.deps.popup,
       alert: this.alert,
       isEnded: () => this.isEnded(),
+      endWithScreen: (form) => this.endWithScreen(form),
       navigate: (linkName, input) => this.navigate(linkName, input),
       menuEntryInput: this.menuEntry.providerInput,
       systemBrowser: { open: (url) => this.deps.links.openSystem(url) },

@@ -33,6 +33,8 @@ export interface TemplateFormHost {
   readonly popup: TemplatePopup;
   readonly alert: (text: string) => void;
   isEnded(): boolean;
+  /** Ends the wrapped form when the screen is left. */
+  endWithScreen(form: Form): void;
   navigate(linkName: string, input: ProviderInput | null): void;
   /** The input of the screen's menu entry (its auth settings authorize the forms). */
   readonly menuEntryInput: ProviderInput;
@@ -56,6 +58,7 @@ export class TemplateFormHooks {
   inject(panel: HTMLElement): void {
     for (const element of panel.querySelectorAll('form')) {
       const form = Form.wrap(element, this.host.externalWindow, this.host.systemBrowser);
+      this.host.endWithScreen(form);
       const action = this.actionOf(element.getAttribute('data-onsubmit'));
       form.addSubmitHandler((event) => this.onSubmit(event, action));
     }
