@@ -18,6 +18,7 @@ import { ENTRY_POINT_LOGGER_NAME } from './installLogging';
 import { addDeviceBridgeScript, pageBaseAddress } from './startup/deviceBridgeScript';
 import { BUNDLED_DOM_LIBRARIES } from './startup/domLibraryScripts';
 import { injectDomLibraries } from './startup/injectDomLibraries';
+import { OwnOriginFrameException } from './startup/ownOriginFrame';
 import { fixtureApp, unwire } from '../../test/fixtures/startupFixture';
 
 class Recorder extends Handler {
@@ -182,6 +183,26 @@ describe('entry point', () => {
     expect(entryPoint.getApplication()).toBeNull();
     // The cover stays, saying so instead of spinning.
     expect(document.querySelector('#static-loading .fa-spinner')).toBeNull();
+    expect(document.querySelector('#static-loading [role="alert"] button')).not.toBeNull();
+  });
+
+  it('does not start inside a frame of a page of its own origin, nor asks for the app', () => {
+    document.body.innerHTML =
+      '<div id="static-loading"><div class="static-loading-box"><i class="fa-spinner"></i></div></div>';
+    const getApp = vi.fn();
+    // jsdom's frames share the test's origin.
+    const frame = document.createElement('iframe');
+    document.body.appendChild(frame);
+    const entryPoint = new FrameworkEntryPoint({ getApp }, {}, frame.contentWindow);
+    let raised: unknown;
+    try {
+      entryPoint.loadApp();
+    } catch (error) {
+      raised = error;
+    }
+    expect(raised).toBeInstanceOf(StartupException);
+    expect((raised as Error).cause).toBeInstanceOf(OwnOriginFrameException);
+    expect(getApp).not.toHaveBeenCalled();
     expect(document.querySelector('#static-loading [role="alert"] button')).not.toBeNull();
   });
 
