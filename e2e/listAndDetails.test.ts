@@ -70,6 +70,29 @@ describe('list screens', () => {
     },
   );
 
+  it.each([
+    ['news', 'plain', '.zlv-news-body'],
+    ['video', 'videos', '.zlv-video-body'],
+  ])('lays the %s body container across its row, the full 360 px', async (_, screen, body) => {
+    const { context, page } = await open('listScreens', screen);
+    await page.locator('ul.media-list > li').first().click();
+    await page.waitForSelector(body, { state: 'attached' });
+    // The row's margins cancel the outer container's padding only for what sits inside it.
+    const spans = await page.evaluate((selector) => {
+      const span = (element: Element) => {
+        const rect = element.getBoundingClientRect();
+        return [rect.left, rect.right];
+      };
+      const bodyContainer = document.querySelector(selector)!.closest('.row > .container-fluid')!;
+      return [span(bodyContainer.parentElement!), span(bodyContainer)];
+    }, body);
+    expect(spans).toEqual([
+      [0, 360],
+      [0, 360],
+    ]);
+    await context.close();
+  });
+
   it('puts the News headline over the first photo', async () => {
     const { context, page } = await open('listScreens', 'news');
     const headline = page.locator('ul.media-list > li').first();
