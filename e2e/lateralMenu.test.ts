@@ -72,7 +72,9 @@ async function mountHome(): Promise<Mounted> {
   });
   await page.addScriptTag({ content: await bundleEntry('mountEntry') });
   await page.evaluate((snapshot) => {
-    (window as unknown as { mountEntry: { mount(t: string): void } }).mountEntry.mount(snapshot);
+    const entry = (window as unknown as { mountEntry: { mount(t: string, e: boolean): void } })
+      .mountEntry;
+    entry.mount(snapshot, true);
   }, text);
   expect(errors).toEqual([]);
   return { page, errors, cdp: await context.newCDPSession(page) };

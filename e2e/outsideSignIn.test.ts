@@ -50,6 +50,26 @@ async function signInOutside(page: Page, label: string, answer: 'allow' | 'deny'
 }
 
 describe('sign-in through an outside provider', () => {
+  it("shows its button in the viewer's social-button look, whatever the theme", async () => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+    const page = await context.newPage();
+    // A theme without social-button rules of its own.
+    await page.route(`**/v1/apps/${APP}/app_snapshot**`, async (route) => {
+      const snapshot = await (await route.fetch()).json();
+      snapshot.layoutInstance.themeCss = '';
+      await route.fulfill({ json: snapshot });
+    });
+    await page.goto(pageAddress(authPlace('login')));
+    const button = page.locator('[data-applayout="AuthScreen"] .btn-social').first();
+    const look = await button.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const icon = getComputedStyle(element.firstElementChild!);
+      return [style.backgroundColor, style.paddingLeft, icon.position, icon.width];
+    });
+    expect(look).toEqual(['rgb(59, 89, 152)', '44px', 'absolute', '32px']);
+    await context.close();
+  });
+
   it.each([
     ['token', 'Outside (token)', 'outside-token'],
     ['code', 'Outside (code)', 'outside-code'],

@@ -35,15 +35,31 @@ export class SystemBrowser {
   /**
    * Through the in-app browser when the bridge has one (it hands "_system" to the phone), else
    * through the window's own open operation with the same target. Script and data addresses
-   * are refused: nothing opens.
+   * are refused, and so are texts that are no address at all (the window's open operation would
+   * throw on them): nothing opens.
    */
   open(url: string): void {
     if (SystemBrowser.isRefused(url)) {
       refusalLog('Refused to open a script or data address in the system browser');
       return;
     }
+    if (!this.parses(url)) {
+      refusalLog('Refused to open a text that is no address in the system browser');
+      return;
+    }
     const browser = this.inAppBrowser();
     if (browser !== null) browser.open(url, SYSTEM_TARGET, '');
     else this.win.open(url, SYSTEM_TARGET, '');
+  }
+
+  /** Parsed as the window's open operation parses it: relative to the page's base address. */
+  private parses(url: string): boolean {
+    const base = (this.win.document as Document | undefined)?.baseURI;
+    try {
+      new URL(url, base);
+      return true;
+    } catch {
+      return false;
+    }
   }
 }

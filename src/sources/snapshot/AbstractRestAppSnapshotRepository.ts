@@ -79,7 +79,7 @@ export abstract class AbstractRestAppSnapshotRepository {
     }
     const snapshot = parseAppSnapshot(this.embedded.getSnapshotJson());
     if (snapshot === null) throw new MissingSnapshotException();
-    callback.onSuccess(this.keep(snapshot));
+    callback.onSuccess(this.keep(snapshot, true));
   }
 
   private snapshotCallback(callback: AppCallback): SnapshotCallback {
@@ -91,7 +91,7 @@ export abstract class AbstractRestAppSnapshotRepository {
         }
         let app: App;
         try {
-          app = this.keep(snapshot);
+          app = this.keep(snapshot, false);
         } catch (error) {
           // A snapshot that cannot be mapped is as good as none; the start-up reports the cause.
           callback.onFailure(error);
@@ -103,8 +103,9 @@ export abstract class AbstractRestAppSnapshotRepository {
     };
   }
 
-  private keep(snapshot: AppSnapshotDTO): App {
-    const app = AppSnapshotDataMapper.map(snapshot);
+  /** Only the embedded snapshot may declare the viewer's own sign-in. */
+  private keep(snapshot: AppSnapshotDTO, embedded: boolean): App {
+    const app = AppSnapshotDataMapper.map(snapshot, { embedded });
     this.app = app;
     return app;
   }

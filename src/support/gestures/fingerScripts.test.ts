@@ -92,9 +92,24 @@ describe('three-finger script', () => {
   });
 
   it.each([
+    ['a path of the page', '/index.html#ScreenPlace:apps'],
+    ['the page with its port written out', 'http://viewer.test:80/index.html'],
+  ])('follows %s', (_, back) => {
+    const page = load('3fingers', { back });
+    page.fingersDown(3);
+    page.liftOne();
+    expect(page.win.location.href).toBe(back);
+  });
+
+  it.each([
     ['no "back" entry', null],
     ['an empty "back" entry', ''],
     ['a "back" entry that would run script', 'javascript:alert(1)'],
+    ['a page of another host', 'http://viewer-login.test/index.html'],
+    ['a page of another host written without scheme', '//viewer-login.test/'],
+    ['the page over another scheme', 'https://viewer.test/index.html'],
+    ['the page on another port', 'http://viewer.test:8080/index.html'],
+    ['a data address', 'data:text/html,<p>Sign in</p>'],
   ])('does nothing with %s', (_, back) => {
     const page = load('3fingers', { back });
     page.fingersDown(3);
