@@ -15,7 +15,7 @@ import { Notifications } from '../../model/Notifications';
 import { DeviceBridge } from '../../platform/device/DeviceBridge';
 import { EventBus } from '../../platform/EventBus';
 import { PushPluginBridge } from '../bridges/PushPluginBridge';
-import { NO_WEB_CRYPTO } from './AzureAuthSchema';
+import { NO_WEB_CRYPTO, type HmacSha256 } from './AzureAuthSchema';
 import { AzureGateway } from './AzureGateway';
 import { NativePushRegistrationHandler } from './NativePushRegistrationHandler';
 import { REGISTRATION_KEY } from './NoRegistrationFlow';
@@ -86,6 +86,12 @@ beforeEach(() => {
   bus = new EventBus();
   app = fixtureApp({ notifications: true });
   users = new UserRepository(app, storage, bus);
+  wire(nodeHmac);
+  logs = recordLogs();
+});
+
+/** The repository and handler over the fake hub, signing with `hmac` (the page's own without). */
+function wire(hmac?: HmacSha256): void {
   repository = new PushRegistrationRepository(
     storage,
     new PushPluginBridge(new DeviceBridge(window)),
@@ -93,12 +99,11 @@ beforeEach(() => {
       transport,
       { now: () => 1_700_000_000_000 },
       'https://{namespace}.example/{hubName}',
-      nodeHmac,
+      hmac,
     ),
   );
   handler = new NativePushRegistrationHandler(repository, users, bus);
-  logs = recordLogs();
-});
+}
 
 afterEach(() => {
   logs.stop();
@@ -253,16 +258,7 @@ describe('Push registration refusals', () => {
     // The browser's own signer, as a phone opening the preview at a plain-http address has it.
     vi.stubGlobal('crypto', { getRandomValues: (bytes: Uint8Array) => bytes });
     try {
-      repository = new PushRegistrationRepository(
-        storage,
-        new PushPluginBridge(new DeviceBridge(window)),
-        new AzureGateway(
-          transport,
-          { now: () => 1_700_000_000_000 },
-          'https://{namespace}.example/{hubName}',
-        ),
-      );
-      handler = new NativePushRegistrationHandler(repository, users, bus);
+      wire();
       await start();
     } finally {
       vi.unstubAllGlobals();
