@@ -79,10 +79,12 @@ describe('login stand-ins', () => {
   });
 
   it('SESSION_COOKIE sets an HttpOnly session that its resource and logout honour', async () => {
+    // The page's own origin at another of its hosts reads the answer with credentials.
+    const page = `http://localhost:${platform.port}`;
     const login = await fetch(`${platform.origin}/cookie-login/login?${query}`, {
-      headers: { origin: 'http://127.0.0.1:1' },
+      headers: { origin: page },
     });
-    expect(login.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:1');
+    expect(login.headers.get('access-control-allow-origin')).toBe(page);
     expect(login.headers.get('access-control-allow-credentials')).toBe('true');
     const cookie = login.headers.get('set-cookie')!;
     expect(cookie).toMatch(/HttpOnly/);
@@ -99,7 +101,7 @@ async function outsideToken(): Promise<string> {
   const dialog = new URL(`${platform.origin}/outside/dialog`);
   dialog.search = new URLSearchParams({
     client_id: OUTSIDE_CLIENT.id,
-    redirect_uri: 'http://app.localhost/framework/callback.html',
+    redirect_uri: `http://app.localhost:${platform.port}/framework/callback.html`,
     response_type: 'token',
     state: 's',
   }).toString();

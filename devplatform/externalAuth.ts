@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { DEMO_USER, HEADER_APP } from './auth';
 import { send, sendJson, type DevRequest, type Route } from './http';
+import type { ServedSite } from './site';
 
 /** The outside OAuth provider stand-in's client, as its sample app names it. */
 export const OUTSIDE_CLIENT = {
@@ -20,12 +21,16 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** A redirect address to the viewer's callback page; others are refused. */
-function callbackAddress(text: string | null): URL | null {
+/**
+ * A redirect address to the viewer's callback page on one of the page's own hosts (or an app's
+ * callback host under one); others are refused, as a token handed to another site would be
+ * good for a platform sign-in.
+ */
+function callbackAddress(text: string | null, site: ServedSite): URL | null {
   if (text === null) return null;
   try {
     const url = new URL(text);
-    return url.protocol === 'http:' && url.pathname === CALLBACK_PATH ? url : null;
+    return url.pathname === CALLBACK_PATH && site.isOwnAddress(url) ? url : null;
   } catch {
     return null;
   }
@@ -46,7 +51,7 @@ function withParameters(
 /**
  * An outside OAuth 2.0 provider and the delegate endpoints of the HEADER stand-in:
  * - `GET /outside/dialog`: a page with "Allow" and "Deny" links back to `redirect_uri` (the
- *   viewer's callback page): `#access_token=…&state=…` for `response_type=token`,
+ *   viewer's callback page, on a host of the page's own): `#access_token=…&state=…` for `response_type=token`,
  *   `?code=…&state=…` for `code`, `?error=access_denied&state=…` when denied.
  * - `POST /outside/token`: the code exchange (form body: client id and secret, redirect_uri and
  *   code as given to the dialog) answering {"access_token", "expires_in": 3600}.
@@ -76,7 +81,7 @@ export function outsideAuthRoute(tokens: Set<string> = new Set()): Route {
     const { method, url, res } = request;
     switch (`${method} ${url.pathname}`) {
       case 'GET /outside/dialog': {
-        const redirect = callbackAddress(url.searchParams.get('redirect_uri'));
+        const redirect = callbackAddress(url.searchParams.get('redirect_uri'), request.site);
         const type = url.searchParams.get('response_type');
         const state = url.searchParams.get('state') ?? '';
         if (

@@ -14,8 +14,9 @@ beforeAll(async () => {
   [browser, bundle, otherOrigin] = await Promise.all([
     launchBrowser(),
     bundleEntry('contentEntry'),
-    // A second origin on the same host: cross-origin, yet the same site for cookies.
-    startDevPlatform({ port: 0 }),
+    // A second origin on the same host: cross-origin, yet the same site for cookies; a server
+    // that answers the viewer's page.
+    startDevPlatform({ port: 0, trustedOrigins: [origin()] }),
   ]);
 });
 afterAll(async () => {
@@ -149,6 +150,9 @@ describe('session cookies across origins', () => {
   it('a credentialed request fails against a server that allows any origin', async () => {
     const page = await cookiePage();
     const url = `${otherOrigin.origin}/sample/items?tag=wildcard`;
+    await page.route(url, (route) =>
+      route.fulfill({ json: SAMPLE_ITEMS, headers: { 'Access-Control-Allow-Origin': '*' } }),
+    );
     expect(await page.evaluate((u) => window.contentEntry.send(u), url)).toMatchObject({
       ok: true,
     });

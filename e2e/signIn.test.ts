@@ -15,8 +15,13 @@ let otherOrigin: DevPlatform;
 beforeAll(async () => {
   [browser, otherOrigin] = await Promise.all([
     launchBrowser(),
-    // A second origin on the same host: cross-origin, yet the same site for cookies.
-    startDevPlatform({ port: 0, distDir: resolve(import.meta.dirname, '..', 'dist-e2e') }),
+    // A second origin on the same host: cross-origin, yet the same site for cookies; a provider
+    // that answers the viewer's page.
+    startDevPlatform({
+      port: 0,
+      distDir: resolve(import.meta.dirname, '..', 'dist-e2e'),
+      trustedOrigins: [origin()],
+    }),
   ]);
 });
 afterAll(async () => {

@@ -3,11 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { buildSampleThemes } from './buildSampleThemes';
+import { FONTS_PATH, servedFontFiles } from './embedded/fontFiles';
 import { buildThemeCss } from './embedded/themeCss';
 
 let home: string;
+let served: string;
 beforeAll(() => {
   home = buildThemeCss();
+  served = buildThemeCss({}, 'served');
 });
 
 /** The declarations of the last rule whose selector list is exactly `selector`. */
@@ -43,6 +46,28 @@ describe('theme colours', () => {
   });
 });
 
+describe('theme fonts', () => {
+  const faces = (css: string) => css.match(/@font-face\{[^}]*\}/g) ?? [];
+
+  it('are inline in the home theme, and not in a served one', () => {
+    expect(faces(home).length).toBeGreaterThan(0);
+    expect(faces(home).every((face) => face.includes('data:'))).toBe(true);
+    expect(faces(served).some((face) => face.includes('data:'))).toBe(false);
+  });
+
+  it('served, name each face by files devplatform answers, the same faces as the home theme', () => {
+    const files = servedFontFiles();
+    const named = [...served.matchAll(/url\(([^)]*)\)/g)]
+      .map((match) => match[1]!)
+      .filter((address) => address.startsWith(FONTS_PATH));
+    expect(named.length).toBeGreaterThan(0);
+    for (const address of named) expect(files.has(address.slice(FONTS_PATH.length))).toBe(true);
+    const families = (css: string) =>
+      faces(css).map((face) => /font-family:([^;]+)/.exec(face)?.[1]);
+    expect(families(served)).toEqual(families(home));
+  });
+});
+
 describe('sample app themes', () => {
   let root: string | undefined;
   afterEach(async () => {
@@ -67,7 +92,7 @@ describe('sample app themes', () => {
   it('themes every app of the folder, each with its own colours when it has them', async () => {
     const dirs = await folders(['plain', 'purple'], { purple: '{"topBar":"#6c3483"}' });
     expect(buildSampleThemes(dirs)).toEqual(['plain', 'purple']);
-    expect(await readFile(join(dirs.themes, 'plain.css'), 'utf8')).toBe(home);
+    expect(await readFile(join(dirs.themes, 'plain.css'), 'utf8')).toBe(served);
     expect(
       rule(await readFile(join(dirs.themes, 'purple.css'), 'utf8'), '.navbar.navbar-fixed-top'),
     ).toContain('#6c3483');

@@ -7,6 +7,7 @@ import {
 } from '../../src/model/embedded/media/backgrounds.ts';
 import { normalizeHex, shadeMap, type BaseColor } from './colors.ts';
 import { parseCss, writeCss as writeNodes, type CssNode } from './css.ts';
+import type { FontSource } from './fontFiles.ts';
 import { kitSections, recolorNodes } from './kitCss.ts';
 import { dataUri } from './media.ts';
 import { gradientPng, type GradientPicture } from './png.ts';
@@ -84,11 +85,12 @@ function colorMap(colors: ThemeColors): ReadonlyMap<string, string> | undefined 
 /**
  * An app's theme CSS (the home app's without `colors`): one line and a line feed, its sections
  * in the order the viewer's markup expects (the auth-screen rules first, the form controls last).
+ * Its fonts are inline unless `fonts` says the page's server answers them.
  */
-export function buildThemeCss(colors: ThemeColors = {}): string {
+export function buildThemeCss(colors: ThemeColors = {}, fonts: FontSource = 'inline'): string {
   const map = colorMap(colors);
   const media = themeMedia(map);
-  const kit = kitSections();
+  const kit = kitSections(fonts);
   const writeCss = (nodes: CssNode[]): string => {
     if (map !== undefined) recolorNodes(nodes, map);
     return writeNodes(nodes);
@@ -97,7 +99,7 @@ export function buildThemeCss(colors: ThemeColors = {}): string {
     writeCss(viewerRules('authScreen.css', media)),
     writeCss(kit.reset),
     writeCss(kit.print),
-    textFontsCss(),
+    textFontsCss(fonts),
     writeCss(kit.icons),
     writeCss([...kit.banner, ...kit.firstHalfToButtons]),
     socialButtonsCss(),

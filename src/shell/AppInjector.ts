@@ -223,7 +223,7 @@ export class AppInjector implements ScreenParts {
       // every screen whose chunk failed to load.
       const error = this.newErrorPresenterFactory();
       const mappings = registerMessagePresenters(
-        new ActivityMappings(this.getApp(), error),
+        new ActivityMappings(this.getApp(), error, { create: () => error.createLoadFailure() }),
         this.newInformationPresenterFactory(),
         error,
       );

@@ -45,7 +45,8 @@
     if (count !== FINGERS) return;
     const back = backAddress();
     if (!back || !isOwnOriginAddress(back)) return;
-    event.preventDefault();
+    // A touch end the browser already committed to scrolling cannot be cancelled.
+    if (event.cancelable) event.preventDefault();
     window.dataLayer = window.dataLayer || [];
     window.dataLayer.push({ event: 'kestrelBack' });
     window.location.href = back;
