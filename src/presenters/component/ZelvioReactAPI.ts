@@ -1,4 +1,8 @@
 import type { Root } from 'react-dom/client';
+import {
+  getUncaughtExceptionHandler,
+  setUncaughtExceptionHandler,
+} from '../../platform/UncaughtExceptionHandler';
 import { UserJavaScriptException } from '../../support/exceptions/UserJavaScriptException';
 import { Logger } from '../../support/logging/Logger';
 import type { ReactLibrary } from './reactLibrary';
@@ -106,18 +110,24 @@ function runInPage(win: Window, source: string): void {
   script.text = source;
   const head = doc.head ?? doc.getElementsByTagName('head')[0];
   let failure: { readonly error: unknown } | null = null;
-  // Capturing on the window runs before the page's own listener of script errors.
-  const listener = (event: ErrorEvent) => {
-    failure ??= { error: event.error ?? new Error(event.message) };
-    event.preventDefault();
-    event.stopImmediatePropagation();
+  const keep = (error: unknown) => {
+    failure ??= { error };
   };
-  win.addEventListener('error', listener, true);
+  // The page's listener of script errors hands them to the uncaught-error handler of the
+  // moment, which for the run is this one; without that listener, this one takes them.
+  const listener = (event: ErrorEvent) => {
+    keep(event.error ?? new Error(event.message));
+    event.preventDefault();
+  };
+  const handler = getUncaughtExceptionHandler();
+  setUncaughtExceptionHandler(keep);
+  win.addEventListener('error', listener);
   try {
     head.appendChild(script);
     head.removeChild(script);
   } finally {
-    win.removeEventListener('error', listener, true);
+    win.removeEventListener('error', listener);
+    setUncaughtExceptionHandler(handler);
   }
   if (failure !== null) throw (failure as { readonly error: unknown }).error;
 }
