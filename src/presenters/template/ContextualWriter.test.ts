@@ -124,19 +124,19 @@ describe('hostile values', () => {
       'a handler string',
       `<button onclick="go('{{v}}')">b</button>`,
       "');alert(1);('",
-      `<button onclick="go('\\x27\\x29\\x3balert\\x281\\x29\\x3b\\x28\\x27')">b</button>`,
+      `<button onclick="go('\\u0027\\u0029\\u003balert\\u00281\\u0029\\u003b\\u0028\\u0027')">b</button>`,
     ],
     [
       'an unquoted handler string',
       `<button onclick=go('{{v}}')>b</button>`,
       "');alert(1)//",
-      `<button onclick=go('&#92;x27&#92;x29&#92;x3balert&#92;x281&#92;x29&#92;x2f&#92;x2f')>b</button>`,
+      `<button onclick=go('&#92;u0027&#92;u0029&#92;u003balert&#92;u00281&#92;u0029&#92;u002f&#92;u002f')>b</button>`,
     ],
     [
       'a handler value outside a string',
       '<button onclick="go({{v}})">b</button>',
       'alert(1)',
-      '<button onclick="go(&#34;alert\\x281\\x29&#34;)">b</button>',
+      '<button onclick="go(&#34;alert\\u00281\\u0029&#34;)">b</button>',
     ],
     [
       'a number in a handler',
@@ -148,43 +148,43 @@ describe('hostile values', () => {
       'a string the author quoted with references',
       '<button onclick="go(&quot;{{v}}&quot;)">b</button>',
       '");alert(1);("',
-      '<button onclick="go(&quot;\\x22\\x29\\x3balert\\x281\\x29\\x3b\\x28\\x22&quot;)">b</button>',
+      '<button onclick="go(&quot;\\u0022\\u0029\\u003balert\\u00281\\u0029\\u003b\\u0028\\u0022&quot;)">b</button>',
     ],
     [
       'a template literal',
       '<button onclick="go(`a{{v}}b`)">b</button>',
       '${alert(1)}',
-      '<button onclick="go(`a\\x24\\x7balert\\x281\\x29\\x7db`)">b</button>',
+      '<button onclick="go(`a\\u0024\\u007balert\\u00281\\u0029\\u007db`)">b</button>',
     ],
     [
       'a template substitution',
       '<button onclick="go(`a${ {{v}} }b`)">b</button>',
       'alert(1)',
-      '<button onclick="go(`a${ &#34;alert\\x281\\x29&#34; }b`)">b</button>',
+      '<button onclick="go(`a${ &#34;alert\\u00281\\u0029&#34; }b`)">b</button>',
     ],
     [
       'a string after a regular expression holding a quote',
       `<button onclick="x = /'/.test(y); go('{{v}}')">b</button>`,
       "');alert(1);('",
-      `<button onclick="x = /'/.test(y); go('\\x27\\x29\\x3balert\\x281\\x29\\x3b\\x28\\x27')">b</button>`,
+      `<button onclick="x = /'/.test(y); go('\\u0027\\u0029\\u003balert\\u00281\\u0029\\u003b\\u0028\\u0027')">b</button>`,
     ],
     [
       'a comment',
       '<button onclick="go(/* {{v}} */)">b</button>',
       '*/alert(1)/*',
-      '<button onclick="go(/* &#34;\\x2a\\x2falert\\x281\\x29\\x2f\\x2a&#34; */)">b</button>',
+      '<button onclick="go(/* &#34;\\u002a\\u002falert\\u00281\\u0029\\u002f\\u002a&#34; */)">b</button>',
     ],
     [
       "a value in the author's script link",
       `<a href="javascript:go('{{v}}')">x</a>`,
       "');alert(1);('",
-      `<a href="javascript:go('\\x27\\x29\\x3balert\\x281\\x29\\x3b\\x28\\x27')">x</a>`,
+      `<a href="javascript:go('\\u0027\\u0029\\u003balert\\u00281\\u0029\\u003b\\u0028\\u0027')">x</a>`,
     ],
     [
       "the author's script link with percent-encoded quotes",
       '<a href="javascript:go(%27{{v}}%27)">x</a>',
       "');alert(1);('",
-      '<a href="javascript:go(%27\\x27\\x29\\x3balert\\x281\\x29\\x3b\\x28\\x27%27)">x</a>',
+      '<a href="javascript:go(%27\\u0027\\u0029\\u003balert\\u00281\\u0029\\u003b\\u0028\\u0027%27)">x</a>',
     ],
     [
       'a style value',
@@ -215,13 +215,13 @@ describe('hostile values', () => {
       'a script element',
       '<script>var a = "{{v}}";</script>',
       '"</script><img src=x onerror=alert(1)>',
-      '<script>var a = "\\x22\\x3cimg\\x20src\\x3dx\\x3e";</script>',
+      '<script>var a = "\\u0022\\u003cimg\\u0020src\\u003dx\\u003e";</script>',
     ],
     [
       'the letters of an end tag after the author\'s "</"',
       '<script>if (a </{{v}}) {}</script><p>after</p>',
       'script',
-      '<script>if (a </"\\x73\\x63\\x72\\x69\\x70\\x74") {}</script><p>after</p>',
+      '<script>if (a </"\\u0073\\u0063\\u0072\\u0069\\u0070\\u0074") {}</script><p>after</p>',
     ],
     [
       'an SVG style element',
@@ -251,7 +251,7 @@ describe('hostile values', () => {
       'a handler inside a srcdoc document',
       `<iframe srcdoc="<b onclick=&quot;go('{{v}}')&quot;>x</b>"></iframe>`,
       "');alert(1);('",
-      `<iframe srcdoc="<b onclick=&quot;go('\\x27\\x29\\x3balert\\x281\\x29\\x3b\\x28\\x27')&quot;>x</b>"></iframe>`,
+      `<iframe srcdoc="<b onclick=&quot;go('\\u0027\\u0029\\u003balert\\u00281\\u0029\\u003b\\u0028\\u0027')&quot;>x</b>"></iframe>`,
     ],
     [
       'a script link inside a srcdoc document',
@@ -279,6 +279,13 @@ describe('hostile values', () => {
     ],
   ])('%s stays data', (_name, template, value, expected) => {
     expect(render(template, value)).toBe(expected);
+  });
+
+  it('keep the data of a JSON script element readable as JSON', () => {
+    const value = 'Tom & "Jerry" </script>\n';
+    const out = render('<script type="application/json">{"name": "{{v}}"}</script>', value);
+    const body = /^<script type="application\/json">(.*)<\/script>$/s.exec(out)![1]!;
+    expect(JSON.parse(body)).toEqual({ name: 'Tom & "Jerry" \n' });
   });
 
   it('leave the markup the author wrote as written', () => {

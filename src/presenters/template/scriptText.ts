@@ -181,8 +181,8 @@ const NUMBER_OR_BOOLEAN = /^(?:-?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?|true|f
 /**
  * The text inside a string literal that reads as the value: letters, digits, "_" and characters
  * beyond ASCII as they are (letters escaped too when `letters` is set), everything else as a
- * backslash-hex escape, which HTML decoding leaves alone and which no quote, "</script" or line
- * end can come out of.
+ * backslash-hex escape ("\u0027", which JSON reads as well), which HTML decoding leaves alone
+ * and which no quote, "</script" or line end can come out of.
  */
 export function scriptStringText(value: string, letters = false): string {
   let out = '';
@@ -191,10 +191,8 @@ export function scriptStringText(value: string, letters = false): string {
     const plain = letters ? /[0-9]/.test(ch) : /[A-Za-z0-9_]/.test(ch);
     if (plain || (code >= 0x80 && code !== 0x2028 && code !== 0x2029)) {
       out += ch;
-    } else if (code < 0x100) {
-      out += `\\x${code.toString(16).padStart(2, '0')}`;
     } else {
-      out += `\\u${code.toString(16)}`;
+      out += `\\u${code.toString(16).padStart(4, '0')}`;
     }
   }
   return out;
