@@ -4,6 +4,8 @@
  * literal, and the writing of a value so that it stays one string literal.
  */
 
+import { TextLexer } from './TextLexer';
+
 type Mode =
   | 'code'
   | 'single'
@@ -35,21 +37,16 @@ const KEYWORDS_BEFORE_EXPRESSION = new Set([
 const isWordChar = (ch: string) => /[A-Za-z0-9_$]/.test(ch) || ch >= '\u0080';
 const isLineEnd = (ch: string) => ch === '\n' || ch === '\r' || ch === '\u2028' || ch === '\u2029';
 
-export class ScriptLexer {
+export class ScriptLexer extends TextLexer {
   private mode: Mode = 'code';
-  private escaped = false;
   // A "/" or "$" whose meaning the next character decides.
-  private pending: '' | '/' | '$' | '*' = '';
+  private pending: '' | '/' | '$' = '';
   // The last character of code that was no blank, and the word it ended, if any.
   private last = '';
   private word = '';
   private depth = 0;
   // For each open "${" of a template literal, the brace depth it opened at.
   private readonly substitutions: number[] = [];
-
-  feed(text: string): void {
-    for (const ch of text) this.step(ch);
-  }
 
   /** True when the next character would stand inside a string or template literal. */
   inString(): boolean {
@@ -59,19 +56,19 @@ export class ScriptLexer {
     );
   }
 
-  private step(ch: string): void {
+  protected step(ch: string): void {
     switch (this.mode) {
       case 'code':
         this.codeStep(ch);
         return;
       case 'single':
-      case 'double':
-        if (this.escaped) this.escaped = false;
-        else if (ch === '\\') this.escaped = true;
-        else if (ch === (this.mode === 'single' ? "'" : '"')) this.endOperand();
-        else if (isLineEnd(ch)) this.mode = 'code';
+      case 'double': {
+        const step = this.quoted(ch, this.mode === 'single' ? "'" : '"');
+        if (step === 'end') this.endOperand();
+        else if (step === 'text' && isLineEnd(ch)) this.mode = 'code';
         return;
-      case 'template':
+      }
+      case 'template': {
         if (this.pending === '$') {
           this.pending = '';
           if (ch === '{') {
@@ -82,33 +79,26 @@ export class ScriptLexer {
             return;
           }
         }
-        if (this.escaped) this.escaped = false;
-        else if (ch === '\\') this.escaped = true;
-        else if (ch === '`') this.endOperand();
-        else if (ch === '$') this.pending = '$';
+        const step = this.quoted(ch, '`');
+        if (step === 'end') this.endOperand();
+        else if (step === 'text' && ch === '$') this.pending = '$';
         return;
+      }
       case 'lineComment':
         if (isLineEnd(ch)) this.mode = 'code';
         return;
       case 'blockComment':
-        if (this.pending === '*' && ch === '/') {
-          this.pending = '';
-          this.mode = 'code';
-        } else {
-          this.pending = ch === '*' ? '*' : '';
-        }
+        if (this.endsComment(ch)) this.mode = 'code';
         return;
-      case 'regex':
-        if (this.escaped) this.escaped = false;
-        else if (ch === '\\') this.escaped = true;
-        else if (ch === '[') this.mode = 'regexClass';
-        else if (ch === '/') this.endOperand();
-        else if (isLineEnd(ch)) this.mode = 'code';
+      case 'regex': {
+        const step = this.quoted(ch, '/');
+        if (step === 'end') this.endOperand();
+        else if (step === 'text' && ch === '[') this.mode = 'regexClass';
+        else if (step === 'text' && isLineEnd(ch)) this.mode = 'code';
         return;
+      }
       case 'regexClass':
-        if (this.escaped) this.escaped = false;
-        else if (ch === '\\') this.escaped = true;
-        else if (ch === ']') this.mode = 'regex';
+        if (this.quoted(ch, ']') === 'end') this.mode = 'regex';
         return;
     }
   }

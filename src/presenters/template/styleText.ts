@@ -4,18 +4,17 @@
  * value so that it stays one string, or one url, or one plain word.
  */
 
+import { TextLexer } from './TextLexer';
+
 type Mode = 'code' | 'single' | 'double' | 'comment' | 'urlStart' | 'url';
 
-export class StyleLexer {
+export class StyleLexer extends TextLexer {
   private mode: Mode = 'code';
-  private escaped = false;
-  private pending: '' | '/' | '*' = '';
+  private slash = false;
+  // A backslash in code, which makes the next character part of a name.
+  private codeEscape = false;
   // The name just read in code, to tell "url(" from other functions.
   private name = '';
-
-  feed(text: string): void {
-    for (const ch of text) this.step(ch);
-  }
 
   /** True inside a quoted string. */
   inString(): boolean {
@@ -27,24 +26,19 @@ export class StyleLexer {
     return this.mode === 'urlStart' || this.mode === 'url';
   }
 
-  private step(ch: string): void {
+  protected step(ch: string): void {
     switch (this.mode) {
       case 'code':
         this.codeStep(ch);
         return;
       case 'single':
-      case 'double':
-        if (this.escaped) this.escaped = false;
-        else if (ch === '\\') this.escaped = true;
-        else if (ch === (this.mode === 'single' ? "'" : '"') || ch === '\n') this.mode = 'code';
+      case 'double': {
+        const step = this.quoted(ch, this.mode === 'single' ? "'" : '"');
+        if (step === 'end' || (step === 'text' && ch === '\n')) this.mode = 'code';
         return;
+      }
       case 'comment':
-        if (this.pending === '*' && ch === '/') {
-          this.pending = '';
-          this.mode = 'code';
-        } else {
-          this.pending = ch === '*' ? '*' : '';
-        }
+        if (this.endsComment(ch)) this.mode = 'code';
         return;
       case 'urlStart':
         if (/\s/.test(ch)) return;
@@ -56,28 +50,26 @@ export class StyleLexer {
         }
         return;
       case 'url':
-        if (this.escaped) this.escaped = false;
-        else if (ch === '\\') this.escaped = true;
-        else if (ch === ')') this.mode = 'code';
+        if (this.quoted(ch, ')') === 'end') this.mode = 'code';
         return;
     }
   }
 
   private codeStep(ch: string): void {
-    if (this.pending === '/') {
-      this.pending = '';
+    if (this.slash) {
+      this.slash = false;
       if (ch === '*') {
         this.mode = 'comment';
         return;
       }
     }
-    if (this.escaped) {
-      this.escaped = false;
+    if (this.codeEscape) {
+      this.codeEscape = false;
       this.name += ch;
       return;
     }
-    if (ch === '\\') this.escaped = true;
-    else if (ch === '/') this.pending = '/';
+    if (ch === '\\') this.codeEscape = true;
+    else if (ch === '/') this.slash = true;
     else if (ch === '"' || ch === "'") this.mode = ch === '"' ? 'double' : 'single';
     else if (ch === '(' && this.name.toLowerCase() === 'url') this.mode = 'urlStart';
     if (/[A-Za-z0-9_-]/.test(ch) || ch >= '\u0080') this.name += ch;
