@@ -358,6 +358,14 @@ describe('link hooks', () => {
     expect(t.openGeoHref.mock.calls.map(([href]) => href)).toEqual(['geo:1.5,2.5', 'geo:x']);
     expect(t.alert).toHaveBeenCalledWith('Invalid geo link');
   });
+
+  it('opens nothing for a _system link whose address a content value made a script address', () => {
+    const t = setUp('<a id="x" target="_system" href="{{link}}">x</a>');
+    t.show({ link: 'javascript:alert(1)' });
+    t.tap('#x');
+    expect(t.panel().querySelector('#x')!.hasAttribute('href')).toBe(false);
+    expect(t.openSystem).not.toHaveBeenCalled();
+  });
 });
 
 describe('form hook', () => {

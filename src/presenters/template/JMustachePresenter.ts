@@ -235,7 +235,7 @@ export class JMustachePresenter extends Presenter<HtmlPanelView> {
       anchor.addEventListener('click', cancel);
       this.addRegistration(registration(() => anchor.removeEventListener('click', cancel)));
     };
-    for (const anchor of panel.querySelectorAll<HTMLAnchorElement>('a[target=_system]')) {
+    for (const anchor of panel.querySelectorAll<HTMLAnchorElement>('a[target=_system][href]')) {
       const href = anchor.href;
       this.addRegistration(
         new TapHandlerRegistration(this.widgetOf(anchor), (event) => {
