@@ -18,6 +18,7 @@ import type { ScreenPresenter } from '../navigation/ScreenPresenter';
 import type { Content } from '../sources/content/Content';
 import { ContentAttributeName } from '../sources/content/ContentAttributeName';
 import { ContentItem } from '../sources/content/ContentItem';
+import { runReportingUserFaults } from '../support/exceptions/UserJavaScriptException';
 import { TapHandlerRegistration } from '../support/gestures/TapHandlerRegistration';
 import { Logger } from '../support/logging/Logger';
 import type { View, ViewPresenter } from '../views/View';
@@ -300,10 +301,16 @@ export abstract class Presenter<V extends View = View> implements ScreenPresente
     return this.identity;
   }
 
-  /** The steps of a content answer: the share button when shareable, the view filled and shown. */
+  /**
+   * The steps of a content answer: the share button when shareable, the view filled and shown.
+   * A fault of the app's own material leaves the view unshown and reaches the uncaught-error
+   * handler as raised, whichever dispatch delivered the answer.
+   */
   private contentLoaded(content: Content): void {
     if (this.isShareable()) this.addShareButtonForContent(content);
-    this.onContentLoaded(content);
-    this.showView();
+    runReportingUserFaults(() => {
+      this.onContentLoaded(content);
+      this.showView();
+    });
   }
 }

@@ -13,6 +13,10 @@ import {
 } from '../../sources/form/Form';
 import { InputFormData } from '../../sources/form/InputFormData';
 import type { IContentRepository } from '../../sources/repository/IContentRepository';
+import {
+  reportUserJavaScriptException,
+  UserJavaScriptException,
+} from '../../support/exceptions/UserJavaScriptException';
 import { HttpMethod } from '../../support/http/HttpMethod';
 import { Logger } from '../../support/logging/Logger';
 
@@ -93,9 +97,11 @@ export class TemplateFormHooks {
     const target = form.getFormElement().target.toLowerCase();
     const external = target === '_blank' || target === '_popupwindow';
     const httpMethod = HttpMethod.values().find((m) => m.name === method.toUpperCase());
-    // Checked before anything is shown or disabled, so a bad method leaves the form usable.
+    // Checked before anything is shown or disabled, so a bad method leaves the form usable. The
+    // fault is the form markup's; reported from here, the submit dispatch does not wrap it.
     if (!external && httpMethod === undefined) {
-      throw new Error(`Unsupported method '${method}'`);
+      reportUserJavaScriptException(new UserJavaScriptException(`Unsupported method '${method}'`));
+      return;
     }
     const url = form.getActionUrl();
     const data = event.getFormData();
