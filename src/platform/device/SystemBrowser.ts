@@ -1,3 +1,4 @@
+import { normalizedAddress } from '../../base/normalizedAddress';
 import type { InAppBrowser } from './InAppBrowser';
 
 /** The target by which the bridge hands an address to the phone (browser, mail, phone, maps). */
@@ -25,11 +26,7 @@ export class SystemBrowser {
 
   /** Whether the address is one the system browser refuses to open. */
   static isRefused(url: string): boolean {
-    // Address parsing drops leading blanks and control characters, and tabs and line breaks
-    // anywhere, so the scheme is read the same way.
-    let start = 0;
-    while (start < url.length && url.charCodeAt(start) <= 0x20) start++;
-    return REFUSED_SCHEMES.test(url.slice(start).replace(/[\t\n\r]/g, ''));
+    return REFUSED_SCHEMES.test(normalizedAddress(url));
   }
 
   /**

@@ -5,6 +5,8 @@
  * characters before the address and tabs or line ends inside it do not count, nor does case).
  */
 
+import { normalizedAddress } from '../../base/normalizedAddress';
+
 /** The attributes whose value is an address. */
 export const ADDRESS_ATTRIBUTES: ReadonlySet<string> = new Set([
   'href',
@@ -29,13 +31,6 @@ export const DOCUMENT_ELEMENTS: ReadonlySet<string> = new Set([
 
 export type ScriptScheme = 'javascript' | 'vbscript' | 'data';
 
-// Controls and blanks before an address are dropped; tabs and line ends anywhere.
-function normalized(address: string): string {
-  let start = 0;
-  while (start < address.length && address.charCodeAt(start) <= 0x20) start++;
-  return address.slice(start).replace(/[\t\n\r]/g, '');
-}
-
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 
 /**
@@ -48,7 +43,7 @@ export function scriptSchemeOf(
   complete = true,
   document = false,
 ): ScriptScheme | null {
-  const text = normalized(address);
+  const text = normalizedAddress(address);
   const match = SCHEME.exec(text);
   if (match === null) return null;
   const scheme = match[1]!.toLowerCase();
