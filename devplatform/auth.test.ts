@@ -132,4 +132,23 @@ describe('password-grant delegates, sign-up and reset', () => {
     expect((await post('/oauth/signup', { username: 'other@x.test' })).status).toBe(400);
     expect((await post('/oauth/reset', { username: DEMO_USER.email })).status).toBe(201);
   });
+
+  it.each([
+    [DEMO_USER.email, true, 201],
+    ['nobody@zelvio.test', true, 404],
+    [DEMO_USER.email, false, 401],
+  ])(
+    'the HEADER stand-in answers a reset of %s (app headers: %s) with %i',
+    async (email, app, status) => {
+      const headers = app
+        ? { [HEADER_APP.idHeader]: HEADER_APP.id, [HEADER_APP.keyHeader]: HEADER_APP.key }
+        : {};
+      const answer = await fetch(`${platform.origin}/header-login/reset`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ email }),
+      });
+      expect(answer.status).toBe(status);
+    },
+  );
 });

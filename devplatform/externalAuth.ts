@@ -16,6 +16,15 @@ function header(request: DevRequest, name: string): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+/** A member of the request's JSON body, or null when the body is no JSON object. */
+async function jsonField(request: DevRequest, name: string): Promise<unknown> {
+  try {
+    return (JSON.parse(await request.body()) as Record<string, unknown>)[name] ?? null;
+  } catch {
+    return null;
+  }
+}
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -53,7 +62,8 @@ function withParameters(
  * - `GET /outside/me`: Bearer user info {"id"}; `GET /outside/content`: JSON that needs it.
  * - `POST /header-login/delegate` and `/header-login/delegate-signup`: a text body naming an
  *   outside token, answered like the HEADER login; `POST /header-login/signup` (JSON body of the
- *   demo user's e-mail) likewise; `POST /header-login/reset` answers 201.
+ *   demo user's e-mail) likewise; `POST /header-login/reset` (JSON body {"email"}) answers 201
+ *   for the demo user's e-mail and 404 for any other.
  */
 export function outsideAuthRoute(tokens: Set<string> = new Set()): Route {
   const codes = new Map<string, string>();
@@ -149,19 +159,14 @@ export function outsideAuthRoute(tokens: Set<string> = new Set()): Route {
         headerLogin(request, granted);
         return true;
       }
-      case 'POST /header-login/signup': {
-        let email: unknown = null;
-        try {
-          email = (JSON.parse(await request.body()) as Record<string, unknown>).username;
-        } catch {
-          email = null;
-        }
-        headerLogin(request, email === DEMO_USER.email);
+      case 'POST /header-login/signup':
+        headerLogin(request, (await jsonField(request, 'username')) === DEMO_USER.email);
         return true;
-      }
       case 'POST /header-login/reset':
-        if (appHeaders(request)) send(res, 201, '', 'text/plain');
-        else sendJson(res, 401, { error: 'wrong app headers' });
+        if (!appHeaders(request)) sendJson(res, 401, { error: 'wrong app headers' });
+        else if ((await jsonField(request, 'email')) !== DEMO_USER.email)
+          sendJson(res, 404, { error: 'no such user' });
+        else send(res, 201, '', 'text/plain');
         return true;
       default:
         return false;
