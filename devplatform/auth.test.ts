@@ -140,7 +140,7 @@ describe('password-grant delegates, sign-up and reset', () => {
   ])(
     'the HEADER stand-in answers a reset of %s (app headers: %s) with %i',
     async (email, app, status) => {
-      const headers = app
+      const headers: Record<string, string> = app
         ? { [HEADER_APP.idHeader]: HEADER_APP.id, [HEADER_APP.keyHeader]: HEADER_APP.key }
         : {};
       const answer = await fetch(`${platform.origin}/header-login/reset`, {
