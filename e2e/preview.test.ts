@@ -2,10 +2,11 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { COLORS_DIR } from '../devplatform/sampleApps';
+import { APPS_DIR, COLORS_DIR } from '../devplatform/sampleApps';
 import { sampleAppIds } from '../scripts/buildSampleThemes';
 import { HOME_THEME_COLORS, type ThemeColors } from '../scripts/embedded/themeCss';
 import { launchBrowser, origin } from './browser';
+import { walkSampleApp } from './sampleWalk';
 import { openServedApp } from './servedApp';
 
 const MISSING_APP = 'Could not start application, missing app entity.';
@@ -100,6 +101,58 @@ describe('the sample apps as devplatform serves them', () => {
     expect(topBarColor('themedOneBar')).not.toBe(rgb(HOME_THEME_COLORS.topBar));
     await context.close();
   });
+});
+
+/** A refused request of a sign-in stand-in, as the console reports it. */
+const refused = (status: number, path: string) =>
+  new RegExp(
+    `^Failed to load resource: the server responded with a status of ${status} .*: ${path}$`,
+  );
+
+/** The console errors a sample meets on purpose: the walk is refused once on each sign-in screen. */
+const ON_PURPOSE: Readonly<Record<string, readonly RegExp[]>> = {
+  authOneBar: [refused(400, '/oauth/token')],
+  deviceFeatures: [refused(400, '/oauth/token')],
+  headerLogin: [refused(401, '/header-login/login')],
+  cookieLogin: [refused(401, '/cookie-login/login')],
+  // A wrong password, and an e-mail that the sign-up and the reset do not know.
+  outsideLogin: [
+    refused(401, '/header-login/login'),
+    refused(401, '/header-login/signup'),
+    refused(404, '/header-login/reset'),
+  ],
+};
+
+const AUTH_SCREEN_TYPES = ['LoginForm', 'SignupForm', 'ResetPasswordForm', 'OnDemandForm'];
+
+function authScreens(appId: string): string[] {
+  const file = join(APPS_DIR, `${appId}.json`);
+  const snapshot = JSON.parse(readFileSync(file, 'utf8')) as {
+    screenConfigurations: Array<{ id: string; screenTypeName: string }>;
+  };
+  return snapshot.screenConfigurations
+    .filter((screen) => AUTH_SCREEN_TYPES.includes(screen.screenTypeName))
+    .map((screen) => screen.id);
+}
+
+describe('a walk through every sample app', () => {
+  it.concurrent.for(sampleAppIds())(
+    '%s stays on the machine, leads somewhere and back, and its sign-in screens read well',
+    { timeout: 180_000 },
+    async (id, { expect }) => {
+      const walk = await walkSampleApp(browser, id);
+      expect(walk.outside).toEqual([]);
+      const expected = ON_PURPOSE[id] ?? [];
+      expect(walk.consoleErrors.filter((e) => !expected.some((p) => p.test(e)))).toEqual([]);
+      for (const pattern of expected)
+        expect(walk.consoleErrors).toContainEqual(expect.stringMatching(pattern));
+      expect(walk.deadEnds).toEqual([]);
+      expect(walk.contrast).toEqual([]);
+      expect(walk.checked.sort()).toEqual(authScreens(id).sort());
+      // What the app hands to the phone's browser is an address of its own, not one of the page.
+      for (const address of walk.opened) expect(() => new URL(address)).not.toThrow();
+    },
+  );
 });
 
 describe('the home app under the preview', () => {
