@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { DEMO_USER, HEADER_APP } from './auth';
+import { DEMO_USER, HEADER_APP, hasHeaderToken, newHeaderToken } from './auth';
 import { send, sendJson, type DevRequest, type Route } from './http';
 
 /** The outside OAuth provider stand-in's client, as its sample app names it. */
@@ -63,7 +63,8 @@ function withParameters(
  * - `POST /header-login/delegate` and `/header-login/delegate-signup`: a text body naming an
  *   outside token, answered like the HEADER login; `POST /header-login/signup` (JSON body of the
  *   demo user's e-mail) likewise; `POST /header-login/reset` (JSON body {"email"}) answers 201
- *   for the demo user's e-mail and 404 for any other.
+ *   for the demo user's e-mail and 404 for any other; `GET /header-login/content`: JSON that
+ *   needs a HEADER token ("Token <token>").
  */
 export function outsideAuthRoute(tokens: Set<string> = new Set()): Route {
   const codes = new Map<string, string>();
@@ -76,7 +77,7 @@ export function outsideAuthRoute(tokens: Set<string> = new Set()): Route {
     header(request, HEADER_APP.keyHeader.toLowerCase()) === HEADER_APP.key;
   const headerLogin = (request: DevRequest, granted: boolean): void => {
     if (appHeaders(request) && granted) {
-      sendJson(request.res, 200, { user: { id: DEMO_USER.leadId, token: randomUUID() } });
+      sendJson(request.res, 200, { user: { id: DEMO_USER.leadId, token: newHeaderToken() } });
     } else {
       sendJson(request.res, 401, { error: 'wrong credentials or app headers' });
     }
@@ -161,6 +162,13 @@ export function outsideAuthRoute(tokens: Set<string> = new Set()): Route {
       }
       case 'POST /header-login/signup':
         headerLogin(request, (await jsonField(request, 'username')) === DEMO_USER.email);
+        return true;
+      case 'GET /header-login/content':
+        if (hasHeaderToken(request)) {
+          sendJson(res, 200, { title: 'Members', body: 'Signed in with the HEADER provider.' });
+        } else {
+          sendJson(res, 401, { error: 'unauthorized' });
+        }
         return true;
       case 'POST /header-login/reset':
         if (!appHeaders(request)) sendJson(res, 401, { error: 'wrong app headers' });
