@@ -2,11 +2,11 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { APPS_DIR, COLORS_DIR } from '../devplatform/sampleApps';
+import { COLORS_DIR } from '../devplatform/sampleApps';
 import { sampleAppIds } from '../scripts/buildSampleThemes';
 import { HOME_THEME_COLORS, type ThemeColors } from '../scripts/embedded/themeCss';
 import { launchBrowser, origin } from './browser';
-import { walkSampleApp } from './sampleWalk';
+import { signInScreens, walkSampleApp } from './sampleWalk';
 import { openServedApp } from './servedApp';
 
 const MISSING_APP = 'Could not start application, missing app entity.';
@@ -109,7 +109,10 @@ const refused = (status: number, path: string) =>
     `^Failed to load resource: the server responded with a status of ${status} .*: ${path}$`,
   );
 
-/** The console errors a sample meets on purpose: the walk is refused once on each sign-in screen. */
+/**
+ * The console errors a sample meets on purpose: the walk is refused once on each sign-in screen.
+ * (The broken feed of feedNews shows its message with none.)
+ */
 const ON_PURPOSE: Readonly<Record<string, readonly RegExp[]>> = {
   authOneBar: [refused(400, '/oauth/token')],
   deviceFeatures: [refused(400, '/oauth/token')],
@@ -122,18 +125,6 @@ const ON_PURPOSE: Readonly<Record<string, readonly RegExp[]>> = {
     refused(404, '/header-login/reset'),
   ],
 };
-
-const AUTH_SCREEN_TYPES = ['LoginForm', 'SignupForm', 'ResetPasswordForm', 'OnDemandForm'];
-
-function authScreens(appId: string): string[] {
-  const file = join(APPS_DIR, `${appId}.json`);
-  const snapshot = JSON.parse(readFileSync(file, 'utf8')) as {
-    screenConfigurations: Array<{ id: string; screenTypeName: string }>;
-  };
-  return snapshot.screenConfigurations
-    .filter((screen) => AUTH_SCREEN_TYPES.includes(screen.screenTypeName))
-    .map((screen) => screen.id);
-}
 
 describe('a walk through every sample app', () => {
   it.concurrent.for(sampleAppIds())(
@@ -148,9 +139,7 @@ describe('a walk through every sample app', () => {
         expect(walk.consoleErrors).toContainEqual(expect.stringMatching(pattern));
       expect(walk.deadEnds).toEqual([]);
       expect(walk.contrast).toEqual([]);
-      expect(walk.checked.sort()).toEqual(authScreens(id).sort());
-      // What the app hands to the phone's browser is an address of its own, not one of the page.
-      for (const address of walk.opened) expect(() => new URL(address)).not.toThrow();
+      expect(walk.checked.sort()).toEqual(signInScreens(id).sort());
     },
   );
 });

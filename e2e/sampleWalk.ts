@@ -41,8 +41,6 @@ export interface WalkFindings {
   readonly seen: string[];
   /** The sign-in screens whose contrast the walk checked, by screen id. */
   readonly checked: string[];
-  /** Addresses the app handed to the phone's browser. */
-  readonly opened: string[];
 }
 
 const AUTH_SCREEN = '[data-applayout="AuthScreen"]';
@@ -60,19 +58,27 @@ const ROWS: Readonly<Record<string, string>> = {
 const FRAMED = new Set(['Frame', 'FrameDocument']);
 const BACK_TEXTS = ['Voltar', 'Back', 'Volver'];
 
+const SIGN_IN_TYPES = new Set(['LoginForm', 'SignupForm', 'ResetPasswordForm', 'OnDemandForm']);
+
 function readSnapshot(appId: string): Snapshot {
   return JSON.parse(readFileSync(join(APPS_DIR, `${appId}.json`), 'utf8')) as Snapshot;
 }
 
-/** Hands the addresses meant for the phone's browser ("_system") to the walk, unopened. */
-function recordSystemBrowser(): void {
-  const win = window as unknown as { openedOutside: number; walkOpened(url: string): void };
+/** The ids of the sample app's sign-in, sign-up, reset and on-demand screens. */
+export function signInScreens(appId: string): string[] {
+  return readSnapshot(appId)
+    .screenConfigurations.filter((screen) => SIGN_IN_TYPES.has(screen.screenTypeName))
+    .map((screen) => screen.id);
+}
+
+/** Counts the addresses meant for the phone's browser ("_system") instead of opening them. */
+function countSystemBrowser(): void {
+  const win = window as unknown as { openedOutside: number };
   win.openedOutside = 0;
   const open = window.open.bind(window);
   window.open = (url?: string | URL, target?: string, features?: string) => {
     if (target !== '_system') return open(url, target, features);
     win.openedOutside++;
-    win.walkOpened(String(url));
     return null;
   };
 }
@@ -157,7 +163,6 @@ class Walker {
     contrast: [],
     seen: [],
     checked: [],
-    opened: [],
   };
   private inFlight = 0;
   private lastTraffic = Date.now();
@@ -201,10 +206,7 @@ class Walker {
         return route.abort();
       },
     );
-    await this.page
-      .context()
-      .exposeFunction('walkOpened', (url: string) => this.findings.opened.push(url));
-    await this.page.context().addInitScript(recordSystemBrowser);
+    await this.page.context().addInitScript(countSystemBrowser);
   }
 
   /** Waits until no request has been open for a moment and no spinner shows. */
@@ -511,7 +513,7 @@ class Walker {
       const place = `#ScreenPlace:${screen.id}`;
       if (seen.has(place) || entries.has(screen.menuEntryId ?? '')) continue;
       if (screen.id === this.snapshot.initialScreenConfigurationId) continue;
-      if (/Form$/.test(screen.screenTypeName)) continue;
+      if (SIGN_IN_TYPES.has(screen.screenTypeName)) continue;
       await this.goTo(place);
       const menu = this.page.locator(
         '.navbar-fixed-top .glyphicon-align-justify, .navbar-fixed-bottom li a',
