@@ -24,6 +24,22 @@ export const SESSION_COOKIE_NAME = 'zelvio_session';
 /** Where the login stand-ins' received requests are read. */
 export const AUTH_RECEIVED_PATH = '/auth-received';
 
+// The HEADER stand-in's tokens, good for its members' content.
+const headerTokens = new Set<string>();
+
+/** A new token of the HEADER stand-in. */
+export function newHeaderToken(): string {
+  const token = randomUUID();
+  headerTokens.add(token);
+  return token;
+}
+
+/** Whether the request carries a token of the HEADER stand-in ("Token <token>"). */
+export function hasHeaderToken(request: DevRequest): boolean {
+  const match = /^Token (.+)$/.exec(header(request, 'authorization') ?? '');
+  return match !== null && headerTokens.has(match[1]!);
+}
+
 /** One request a stand-in received, for the browser tests. */
 export interface ReceivedAuthRequest {
   readonly path: string;
@@ -156,7 +172,7 @@ export function authRoute(
           header(request, HEADER_APP.idHeader.toLowerCase()) === HEADER_APP.id &&
           header(request, HEADER_APP.keyHeader.toLowerCase()) === HEADER_APP.key;
         if (appHeaders && isDemoUser(query('username'), query('password'))) {
-          sendJson(res, 200, { user: { id: DEMO_USER.leadId, token: randomUUID() } });
+          sendJson(res, 200, { user: { id: DEMO_USER.leadId, token: newHeaderToken() } });
         } else {
           sendJson(res, 401, { error: 'wrong credentials or app headers' });
         }

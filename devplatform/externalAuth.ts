@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { DEMO_USER, HEADER_APP } from './auth';
+import { DEMO_USER, HEADER_APP, hasHeaderToken, newHeaderToken } from './auth';
 import { send, sendJson, type DevRequest, type Route } from './http';
 import type { ServedSite } from './site';
 
@@ -15,6 +15,15 @@ const CALLBACK_PATH = '/framework/callback.html';
 function header(request: DevRequest, name: string): string | null {
   const value = request.req.headers[name];
   return typeof value === 'string' ? value : null;
+}
+
+/** A member of the request's JSON body, or null when the body is no JSON object. */
+async function jsonField(request: DevRequest, name: string): Promise<unknown> {
+  try {
+    return (JSON.parse(await request.body()) as Record<string, unknown>)[name] ?? null;
+  } catch {
+    return null;
+  }
 }
 
 function escapeHtml(text: string): string {
@@ -58,7 +67,9 @@ function withParameters(
  * - `GET /outside/me`: Bearer user info {"id"}; `GET /outside/content`: JSON that needs it.
  * - `POST /header-login/delegate` and `/header-login/delegate-signup`: a text body naming an
  *   outside token, answered like the HEADER login; `POST /header-login/signup` (JSON body of the
- *   demo user's e-mail) likewise; `POST /header-login/reset` answers 201.
+ *   demo user's e-mail) likewise; `POST /header-login/reset` (JSON body {"email"}) answers 201
+ *   for the demo user's e-mail and 404 for any other; `GET /header-login/content`: JSON that
+ *   needs a HEADER token ("Token <token>").
  */
 export function outsideAuthRoute(tokens: Set<string> = new Set()): Route {
   const codes = new Map<string, string>();
@@ -71,7 +82,7 @@ export function outsideAuthRoute(tokens: Set<string> = new Set()): Route {
     header(request, HEADER_APP.keyHeader.toLowerCase()) === HEADER_APP.key;
   const headerLogin = (request: DevRequest, granted: boolean): void => {
     if (appHeaders(request) && granted) {
-      sendJson(request.res, 200, { user: { id: DEMO_USER.leadId, token: randomUUID() } });
+      sendJson(request.res, 200, { user: { id: DEMO_USER.leadId, token: newHeaderToken() } });
     } else {
       sendJson(request.res, 401, { error: 'wrong credentials or app headers' });
     }
@@ -154,19 +165,21 @@ export function outsideAuthRoute(tokens: Set<string> = new Set()): Route {
         headerLogin(request, granted);
         return true;
       }
-      case 'POST /header-login/signup': {
-        let email: unknown = null;
-        try {
-          email = (JSON.parse(await request.body()) as Record<string, unknown>).username;
-        } catch {
-          email = null;
-        }
-        headerLogin(request, email === DEMO_USER.email);
+      case 'POST /header-login/signup':
+        headerLogin(request, (await jsonField(request, 'username')) === DEMO_USER.email);
         return true;
-      }
+      case 'GET /header-login/content':
+        if (hasHeaderToken(request)) {
+          sendJson(res, 200, { title: 'Members', body: 'Signed in with the HEADER provider.' });
+        } else {
+          sendJson(res, 401, { error: 'unauthorized' });
+        }
+        return true;
       case 'POST /header-login/reset':
-        if (appHeaders(request)) send(res, 201, '', 'text/plain');
-        else sendJson(res, 401, { error: 'wrong app headers' });
+        if (!appHeaders(request)) sendJson(res, 401, { error: 'wrong app headers' });
+        else if ((await jsonField(request, 'email')) !== DEMO_USER.email)
+          sendJson(res, 404, { error: 'no such user' });
+        else send(res, 201, '', 'text/plain');
         return true;
       default:
         return false;

@@ -148,7 +148,7 @@ describe('contact and map screens', () => {
     expect(await opened(page)).toEqual([
       'tel:+351 220 000 000',
       'mailto:office@harbour.test',
-      'harbour.test/office',
+      'https://harbour.test/office',
       'https://facebook.test/harbour',
       'https://twitter.test/harbour',
       'https://linkedin.test/harbour',

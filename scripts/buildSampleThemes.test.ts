@@ -3,14 +3,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { buildSampleThemes } from './buildSampleThemes';
+import { contrastRatio, shade } from './embedded/colors';
 import { FONTS_PATH, servedFontFiles } from './embedded/fontFiles';
-import { buildThemeCss } from './embedded/themeCss';
+import { HOME_THEME_COLORS, buildThemeCss } from './embedded/themeCss';
 
 let home: string;
 let served: string;
 beforeAll(() => {
   home = buildThemeCss();
-  served = buildThemeCss({}, 'served');
+  served = buildThemeCss({}, { fonts: 'served' });
 });
 
 /** The declarations of the last rule whose selector list is exactly `selector`. */
@@ -37,12 +38,31 @@ describe('theme colours', () => {
     expect(buildThemeCss({ topBar: '#27A9E1' })).toBe(home);
   });
 
+  it('keeps a readable theme readable: white text on the primary and the auth background', () => {
+    const css = buildThemeCss({}, { readable: true });
+    const primary = /background-color:(#[0-9a-f]{6})/.exec(rule(css, '.btn-primary'))![1]!;
+    // A darker shade of the home app's primary, hue kept, that white text reads on.
+    const shades = Array.from({ length: 100 }, (_, i) => shade(HOME_THEME_COLORS.primary, -i / 2));
+    expect(shades.indexOf(primary)).toBeGreaterThan(0);
+    expect(contrastRatio('#ffffff', primary)).toBeGreaterThanOrEqual(4.5);
+    expect(rule(css, 'a')).toContain(`color:${primary}`);
+    expect(css).not.toContain(HOME_THEME_COLORS.primary);
+    // The auth screen's own text is white, and its picture another than the home app's.
+    expect(rule(css, "div[data-applayout='AuthScreen']")).toBe('color:#fff');
+    const picture = (theme: string) =>
+      /AuthScreen'\]\{background-image:url\(([^)]+)\)/.exec(theme)![1];
+    expect(picture(css)).not.toBe(picture(home));
+    // The top bar keeps the app's colour.
+    expect(rule(css, '.navbar.navbar-fixed-top')).toBe(rule(home, '.navbar.navbar-fixed-top'));
+  });
+
   it.each([
     [{ topBar: 'purple' }, /topBar must be a colour like/],
     [{ topBar: 42 }, /topBar must be a colour like/],
     [{ sideMenu: '#123456' }, /unknown colour "sideMenu"/],
   ])('refuses %j', (colors, message) => {
     expect(() => buildThemeCss(colors as never)).toThrow(message);
+    expect(() => buildThemeCss(colors as never, { readable: true })).toThrow(message);
   });
 });
 
@@ -92,7 +112,9 @@ describe('sample app themes', () => {
   it('themes every app of the folder, each with its own colours when it has them', async () => {
     const dirs = await folders(['plain', 'purple'], { purple: '{"topBar":"#6c3483"}' });
     expect(buildSampleThemes(dirs)).toEqual(['plain', 'purple']);
-    expect(await readFile(join(dirs.themes, 'plain.css'), 'utf8')).toBe(served);
+    expect(await readFile(join(dirs.themes, 'plain.css'), 'utf8')).toBe(
+      buildThemeCss({}, { readable: true, fonts: 'served' }),
+    );
     expect(
       rule(await readFile(join(dirs.themes, 'purple.css'), 'utf8'), '.navbar.navbar-fixed-top'),
     ).toContain('#6c3483');
