@@ -362,10 +362,14 @@ class Walker {
   async signIn(start: string): Promise<void> {
     if (await this.formShows()) await this.fill(DEMO_USER.email, DEMO_USER.password);
     else await this.answerOutside('#allow');
+    // A sign-in that a starting screen asks for keeps that screen's address: the sign-in screen
+    // going away counts as well.
     try {
-      await this.page.waitForFunction((place) => location.hash !== place, start, {
-        timeout: 15_000,
-      });
+      await this.page.waitForFunction(
+        ([place, screen]) => location.hash !== place || document.querySelector(screen!) === null,
+        [start, AUTH_SCREEN],
+        { timeout: 15_000 },
+      );
     } catch {
       this.findings.deadEnds.push(`${start}: the demo user is not let in`);
       return;
