@@ -46,7 +46,7 @@ const SCENARIOS: readonly Scenario[] = [
   },
   {
     appId: 'frameForm',
-    first: 'iframe.zlv-iframe-widget',
+    first: '#start',
     round: [
       { go: { hash: '#ScreenPlace:form' }, shows: 'form .panel-footer button' },
       { go: { click: 'form .panel-footer button' }, shows: 'iframe.zlv-iframe-widget' },
@@ -54,6 +54,7 @@ const SCENARIOS: readonly Scenario[] = [
       { go: { hash: '#ScreenPlace:document' }, shows: 'iframe.zlv-iframe-widget' },
       { go: { back: true }, shows: 'form .panel-footer button' },
       { go: { hash: '#ScreenPlace:page' }, shows: 'iframe.zlv-iframe-widget' },
+      { go: { click: '.navbar-fixed-top .btn', text: 'Back' }, shows: '#start' },
     ],
   },
   {

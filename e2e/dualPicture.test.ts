@@ -43,7 +43,7 @@ async function open(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(appAddress('dualPicture'));
+  await page.goto(appAddress('dualPicture', '', '#ScreenPlace:compose'));
   await page.waitForFunction(() => {
     const canvas = document.querySelector('canvas');
     return canvas !== null && canvas.width > 0;

@@ -59,7 +59,9 @@ const linkState = (page: Page) =>
 
 describe('frame screens', () => {
   it('load an address without a scheme over "http://", and the same-origin page finds the bridge', async () => {
-    const { page, errors, context } = await openServedApp(browser, 'frameForm');
+    const { page, errors, context } = await openServedApp(browser, 'frameForm', {
+      fragment: '#ScreenPlace:page',
+    });
     const src = await page.locator('iframe.zlv-iframe-widget').getAttribute('src');
     expect(src).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/sample\/frame-page$/);
     const frame = await frameOf(page, '/sample/frame-page');
@@ -73,6 +75,7 @@ describe('frame screens', () => {
   it('give a page of another origin no bridge, and let its frame scroll', async () => {
     const other = 'http://other-origin.example.test/page';
     const { page, context } = await openServedApp(browser, 'frameForm', {
+      fragment: '#ScreenPlace:page',
       prepare: async (ctx) => {
         await ctx.route('http://other-origin.example.test/**', (route) =>
           route.fulfill({
@@ -100,7 +103,7 @@ describe('frame screens', () => {
   it.each([
     ['next', 'linkState', { url: '/sample/frame-page?from=next' }],
     ['self', 'document', { url: '/sample/frame-page?from=self' }],
-    ['back', 'linkState', {}],
+    ['back', 'start', {}],
   ])(
     'a FrameDocument element registered for %s follows its link with its input',
     async (id, screen, values) => {

@@ -104,7 +104,7 @@ describe('a page address as people write it', () => {
     [
       'the on-demand token written for a refusal on an auth screen',
       '/?app_id=outsideLogin&locale=en_US#OnDemandPlace:nextScreenConfigurationId=&providerId=outside-token',
-      initial('OneBar'),
+      initial('LateralMenu'),
       {
         level: 'WARNING',
         msg:

@@ -48,15 +48,15 @@ async function topBar(page: Page) {
 }
 
 describe('the OneBar layout around the information and error screens', () => {
-  it('shows the top bar with the app name and the information message under it', async () => {
-    const page = await openApp('messagesOneBar', '?locale=en_US');
+  it('shows the top bar with Back and the app name, and the information message under it', async () => {
+    const page = await openApp('messagesOneBar', '?locale=en_US', '#ScreenPlace:info');
     expect(await page.locator('body > [data-applayout]').getAttribute('data-applayout')).toBe(
       'OneBar',
     );
     expect(await topBar(page)).toEqual({
       visible: true,
       height: 50,
-      slots: ['', 'Messages sample', ''],
+      slots: ['Back', 'Messages sample', ''],
     });
     expect(await screen(page)).toEqual({
       message: 'Your application has no functionalities yet.',
@@ -70,11 +70,11 @@ describe('the OneBar layout around the information and error screens', () => {
     ['es', '?locale=es', 'Su aplicación no tiene funcionalidades.'],
     ['the default locale', '', 'O seu aplicativo ainda não contém funcionalidades.'],
   ])('shows the information message in %s', async (_name, search, message) => {
-    const page = await openApp('messagesOneBar', search);
+    const page = await openApp('messagesOneBar', search, '#ScreenPlace:info');
     expect((await screen(page)).message).toBe(message);
   });
 
-  it('shows the error screen of a history token with Back, and Back returns', async () => {
+  it('shows the error screen of a history token with Back, and Back returns to the first screen', async () => {
     const page = await openApp('messagesOneBar', '?locale=en_US', '#ScreenPlace:broken');
     expect(await screen(page)).toEqual({
       message: 'Screen configuration missing or invalid.',
@@ -83,28 +83,33 @@ describe('the OneBar layout around the information and error screens', () => {
     });
     expect((await topBar(page))?.slots).toEqual(['Back', 'Messages sample', '']);
     await page.locator('nav li a', { hasText: 'Back' }).click();
-    expect((await screen(page)).message).toBe('Your application has no functionalities yet.');
+    await page.locator('#start').waitFor();
     expect((await topBar(page))?.slots).toEqual(['', 'Messages sample', '']);
-    expect(await page.evaluate(() => location.hash)).toBe('#ScreenPlace:info');
+    expect(await page.evaluate(() => location.hash)).toBe('#ScreenPlace:start');
   });
 });
 
 describe('the OneScreen layout', () => {
-  it('has no top bar and gives the screen the whole client area', async () => {
-    const page = await openApp('messagesOneScreen', '?locale=en_US');
+  it("has no top bar and gives the first screen, the app's own page, the whole client area", async () => {
+    const { page, errors } = await openServedApp(browser, 'messagesOneScreen', {
+      query: 'locale=en_US',
+    });
+    await page.locator('.app-content [data-navigation-next]').waitFor();
     expect(await page.locator('body > [data-applayout]').getAttribute('data-applayout')).toBe(
       'OneScreen',
     );
     expect(await topBar(page)).toBeNull();
+    const box = await page.locator('.app-content > div').boundingBox();
+    expect([box?.width, box?.height]).toEqual([360, 640]);
+    expect(errors).toEqual([]);
+  });
+
+  it("shows the viewer's error screen in es over the whole client area", async () => {
+    const page = await openApp('messagesOneScreen', '?locale=es', '#ScreenPlace:missing');
     expect(await screen(page)).toEqual({
-      message: 'Your application has no functionalities yet.',
+      message: 'Pantalla de configuración falta o es inválido.',
       width: 360,
       height: 640,
     });
-  });
-
-  it('shows the error screen in es', async () => {
-    const page = await openApp('messagesOneScreen', '?locale=es', '#ScreenPlace:missing');
-    expect((await screen(page)).message).toBe('Pantalla de configuración falta o es inválido.');
   });
 });
