@@ -56,6 +56,10 @@ const ROWS: Readonly<Record<string, string>> = {
   JMustache: '.app-content [data-navigation-next], .app-content [data-navigation-back]',
 };
 const FRAMED = new Set(['Frame', 'FrameDocument']);
+/** What a user taps on a screen to go somewhere: its links and buttons. */
+const LINKS =
+  '.app-content a[href], .app-content button, .app-content [data-navigation-next], ' +
+  '.app-content [data-navigation-custom]';
 const BACK_TEXTS = ['Voltar', 'Back', 'Volver'];
 
 const SIGN_IN_TYPES = new Set(['LoginForm', 'SignupForm', 'ResetPasswordForm', 'OnDemandForm']);
@@ -232,8 +236,18 @@ class Walker {
   }
 
   async screenId(): Promise<string> {
-    const match = /^#ScreenPlace:([^&]+)/.exec(await this.place());
-    return match?.[1] ?? this.snapshot.initialScreenConfigurationId;
+    return this.screenOf(await this.place());
+  }
+
+  /** The screen of a place; the empty fragment is the initial screen's. */
+  screenOf(place: string): string {
+    if (place === '') return this.snapshot.initialScreenConfigurationId;
+    return /^#ScreenPlace:([^&]+)/.exec(place)?.[1] ?? place;
+  }
+
+  /** Whether two places show the same screen (a Back writes the fragment the start left empty). */
+  sameScreen(one: string, other: string): boolean {
+    return this.screenOf(one) === this.screenOf(other);
   }
 
   /** What a tap may change: the place, the content and what went to the phone's browser. */
@@ -427,11 +441,45 @@ class Walker {
         }
         return;
       default:
-        // No menu shows: each entry's first screen is opened at its address.
-        for (const entry of entries) {
-          await this.goTo(`#ScreenPlace:${entry.initialScreenConfigurationId}`);
+        await this.walkFirstScreen();
+    }
+  }
+
+  /**
+   * A layout without a menu: the first screen's own links and buttons are the roads to the other
+   * entries. Each is tapped there; the entry screen it opens gets its road and must lead back.
+   * An entry that no tap reaches opens by its address only: a dead end, walked at that address.
+   */
+  async walkFirstScreen(): Promise<void> {
+    const first = await this.place();
+    const entered = new Set([await this.screenId()]);
+    await this.road();
+    const firsts = new Set(this.snapshot.menuEntries.map((e) => e.initialScreenConfigurationId));
+    if (firsts.size > 1) {
+      const links = this.page.locator(LINKS);
+      const count = await links.count();
+      for (let i = 0; i < count; i++) {
+        if (!(await links.nth(i).isVisible())) continue;
+        await links.nth(i).click();
+        await this.arrive();
+        const screen = await this.screenId();
+        if (this.sameScreen(await this.place(), first)) continue;
+        if (firsts.has(screen) && !entered.has(screen)) {
+          entered.add(screen);
           await this.road();
         }
+        // The road may have come back by itself.
+        const place = await this.place();
+        if (!this.sameScreen(place, first)) await this.leadsBack(place, first);
+      }
+    }
+    for (const screen of firsts) {
+      if (entered.has(screen)) continue;
+      this.findings.deadEnds.push(
+        `#ScreenPlace:${screen}: no link of the first screen leads there, only its address`,
+      );
+      await this.goTo(`#ScreenPlace:${screen}`);
+      await this.road();
     }
   }
 
@@ -492,24 +540,35 @@ class Walker {
       await this.arrive();
     }
     const now = await this.place();
-    if (now === from) return;
+    if (this.sameScreen(now, from)) return;
     if (back !== null) this.findings.deadEnds.push(`${place}: Back leads to ${now}, not ${from}`);
     await this.goTo(from);
   }
 
   /**
-   * The login screen when it guards nothing, at its address; then the screens of no menu entry
-   * that the walk did not come by (a screen of an entry opens as its entry's first screen):
+   * The login screen when it guards nothing, through the first screen's link to it (without one
+   * it opens by its address only: a dead end); then the screens of no menu entry that the walk
+   * did not come by (a screen of an entry opens as its entry's first screen):
    * each must offer a Back or the layout's menu.
    */
   async walkTheRest(appId: string): Promise<void> {
     const login = this.snapshot.authScreenConfigurationId ?? '';
     if (this.snapshot.authEnabled !== true && login !== '') {
-      const initial = this.snapshot.initialScreenConfigurationId;
-      await this.open(
-        appId,
-        `#AuthPlace:nextScreenConfigurationId=${initial}&authScreenConfigurationId=${login}`,
-      );
+      await this.open(appId);
+      const link = this.page
+        .locator(`.app-content a[href*="authScreenConfigurationId=${login}"]`)
+        .first();
+      if (await link.isVisible()) {
+        await link.click();
+        await this.arrive();
+      } else {
+        const initial = this.snapshot.initialScreenConfigurationId;
+        const place = `#AuthPlace:nextScreenConfigurationId=${initial}&authScreenConfigurationId=${login}`;
+        this.findings.deadEnds.push(
+          `${place}: no link of the first screen opens it, only its address`,
+        );
+        await this.open(appId, place);
+      }
     }
     const seen = new Set(this.findings.seen);
     const entries = new Set(this.snapshot.menuEntries.map((e) => e.id));
@@ -538,7 +597,7 @@ class Walker {
 /**
  * Walks the sample app as a user would, at devplatform's "localhost": passes its sign-in
  * screens, opens every menu entry (tabs and More rows, grid buttons, side-menu entries; the
- * entries' first screens by address where the layout shows no menu), taps the first row of
+ * first screen's links and buttons where the layout shows no menu), taps the first row of
  * every list and takes the way back, then opens the screens no road passed by.
  */
 export async function walkSampleApp(
