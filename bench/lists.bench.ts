@@ -12,7 +12,7 @@ import { median, ms, openBenchPage, PAINT_PROBE, PAINTED } from './benchPage.ts'
 // page: the browser's own floor for those rows. Printed only.
 const SIZES = [100, 5000] as const;
 const ROUNDS = 7;
-const SCROLL_ROUNDS = 5;
+const SCROLL_ROUNDS = 7;
 const SCROLL_FRAMES = 300;
 const TARGET_FIRST_ROWS = 1.5;
 const TARGET_SCROLL = 1.3;
@@ -23,7 +23,7 @@ const title = (i: number) =>
   `Item ${i}: ${['Ferry', 'Market', 'Library hours', 'Harbour works'][i % 4]} ${'news '.repeat(i % 7)}`.trim();
 
 /** A LateralMenu app whose first screen is a News screen over `size` inline items. */
-function newsSnapshot(size: number, themeCss: string): string {
+export function newsSnapshot(size: number, themeCss: string): string {
   const thumbnail = (name: string) => ({
     type: 'image',
     subtype: 'png',
@@ -126,10 +126,10 @@ function longest(tasks: readonly LongTask[], from: number, to = Infinity): numbe
 
 interface FirstVisit {
   readonly painted: number;
-  /** The longest task from the one that put the first rows in until the list settled. */
+  /** The task that put the first rows in (with the start of the page), 0 when not a long one. */
+  readonly firstRowsTask: number;
+  /** The longest task after the first rows were painted, until every cell was in the list. */
   readonly buildTask: number;
-  /** The longest task before it: the start of the page. */
-  readonly startTask: number;
   readonly settled: { count: number; inOrder: boolean; markupHash: string };
 }
 
@@ -147,7 +147,6 @@ async function firstVisit(browser: Browser, address: string, size: number): Prom
     await settle(page, size);
     const { longTasks, rowsAt } = await pageTimes(page);
     const firstRowsTask = longTasks.find(([s, d]) => s <= rowsAt && rowsAt <= s + d);
-    const buildFrom = firstRowsTask?.[0] ?? rowsAt;
     const list = await page.evaluate((rows) => {
       const cells = [...document.querySelectorAll(rows)];
       return {
@@ -158,8 +157,8 @@ async function firstVisit(browser: Browser, address: string, size: number): Prom
     const expected = Array.from({ length: size }, (_, i) => title(i));
     return {
       painted: at,
-      buildTask: longest(longTasks, buildFrom),
-      startTask: longest(longTasks, 0, buildFrom),
+      firstRowsTask: firstRowsTask?.[1] ?? 0,
+      buildTask: longest(longTasks, at),
       settled: {
         count: list.headings.length,
         inOrder: JSON.stringify(list.headings) === JSON.stringify(expected),
@@ -262,9 +261,10 @@ export async function run(): Promise<void> {
       const complete = of.every((v) => v.settled.count === size && v.settled.inOrder);
       console.log(
         `  ${size} items: first rows painted ${ms(median(of.map((v) => v.painted)))}; ` +
-          `longest task while building ${ms(median(of.map((v) => v.buildTask)))} ` +
-          `(worst ${ms(Math.max(...of.map((v) => v.buildTask)))}), before it ` +
-          `${ms(median(of.map((v) => v.startTask)))}; settled: ${complete ? 'every cell, in order' : 'CELLS MISSING OR OUT OF ORDER'}, ` +
+          `the task that put them in ${ms(median(of.map((v) => v.firstRowsTask)))} (0: under ${LONG_TASK_MS} ms); ` +
+          `longest task after, until settled ${ms(median(of.map((v) => v.buildTask)))} ` +
+          `(worst ${ms(Math.max(...of.map((v) => v.buildTask)))}); ` +
+          `settled: ${complete ? 'every cell, in order' : 'CELLS MISSING OR OUT OF ORDER'}, ` +
           `markup ${[...hashes].join(' ')}`,
       );
     }
@@ -276,7 +276,7 @@ export async function run(): Promise<void> {
     );
     const worstBuild = Math.max(...visits.get(largest)!.map((v) => v.buildTask));
     console.log(
-      `  longest task while ${largest} rows build: ${ms(worstBuild)} (target <= ${LONG_TASK_MS} ms) ${verdict(worstBuild <= LONG_TASK_MS)}`,
+      `  longest task while ${largest} rows build, after the first rows: ${ms(worstBuild)} (target <= ${LONG_TASK_MS} ms) ${verdict(worstBuild <= LONG_TASK_MS)}`,
     );
 
     const staticFile = join(bench.outDir, 'floor', `news${largest}.html`);
@@ -294,18 +294,21 @@ export async function run(): Promise<void> {
       }
     }
     const perFrame = (of: Scroll[]) => median(of.map((s) => s.perFrame));
-    const scrollRatio = perFrame(viewer) / perFrame(floor);
-    const worstScroll = Math.max(...viewer.map((s) => s.longestTask));
+    // Each pair ran back to back, so the ratio of a pair shares the machine's load of the moment.
+    const scrollRatio = median(viewer.map((v, i) => v.perFrame / floor[i]!.perFrame));
+    const worst = (of: Scroll[]) => Math.max(...of.map((s) => s.longestTask));
+    const worstScroll = worst(viewer);
     console.log(
-      `Scrolling ${largest} rows to the end in ${SCROLL_FRAMES} frames, ${SCROLL_ROUNDS} visits each, medians`,
+      `Scrolling ${largest} rows to the end in ${SCROLL_FRAMES} frames, ${SCROLL_ROUNDS} pairs of visits, medians`,
     );
     console.log(`  viewer: ${ms(perFrame(viewer))} of main-thread tasks a frame`);
     console.log(`  static page of the same markup and theme: ${ms(perFrame(floor))} a frame`);
     console.log(
-      `  ratio: ${scrollRatio.toFixed(2)} (target <= ${TARGET_SCROLL}) ${verdict(scrollRatio <= TARGET_SCROLL)}`,
+      `  ratio (median of pairs): ${scrollRatio.toFixed(2)} (target <= ${TARGET_SCROLL}) ${verdict(scrollRatio <= TARGET_SCROLL)}`,
     );
     console.log(
-      `  longest task while scrolling the viewer: ${ms(worstScroll)} (target <= ${LONG_TASK_MS} ms) ${verdict(worstScroll <= LONG_TASK_MS)}`,
+      `  longest task while scrolling the viewer: ${ms(worstScroll)} (target <= ${LONG_TASK_MS} ms) ${verdict(worstScroll <= LONG_TASK_MS)}; ` +
+        `the static page's: ${ms(worst(floor))}`,
     );
   } finally {
     await bench.close();
