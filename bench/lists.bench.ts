@@ -91,6 +91,10 @@ new MutationObserver(function (records, observer) {
   if (document.querySelector(${JSON.stringify(ROWS)}) === null) return;
   observer.disconnect();
   window.__rowsAt = performance.now();
+  // A face still loading now lays the first rows out a second time when it arrives.
+  window.__loadingAtRows = Array.from(document.fonts).filter(function (f) {
+    return f.status === 'loading';
+  }).map(function (f) { return f.family; });
   document.body.offsetHeight;
   window.__paintProbe(__paintReport);
 }).observe(document, { childList: true, subtree: true });`;
@@ -99,11 +103,20 @@ type LongTask = [start: number, duration: number];
 interface PageTimes {
   readonly longTasks: LongTask[];
   readonly rowsAt: number;
+  readonly loadingAtRows: string[];
 }
 const pageTimes = (page: Page) =>
   page.evaluate(() => {
-    const w = window as unknown as { __longTasks: LongTask[]; __rowsAt: number };
-    return { longTasks: w.__longTasks.slice(), rowsAt: w.__rowsAt };
+    const w = window as unknown as PageTimes & {
+      __longTasks: LongTask[];
+      __rowsAt: number;
+      __loadingAtRows: string[];
+    };
+    return {
+      longTasks: w.__longTasks.slice(),
+      rowsAt: w.__rowsAt,
+      loadingAtRows: w.__loadingAtRows,
+    };
   }) as Promise<PageTimes>;
 
 /** Waits until the list holds `size` rows and the page has had a moment without new ones. */
@@ -130,6 +143,8 @@ interface FirstVisit {
   readonly firstRowsTask: number;
   /** The longest task after the first rows were painted, until every cell was in the list. */
   readonly buildTask: number;
+  /** The font faces that were still loading when the first rows went in. */
+  readonly loadingAtRows: readonly string[];
   readonly settled: { count: number; inOrder: boolean; markupHash: string };
 }
 
@@ -145,7 +160,7 @@ async function firstVisit(browser: Browser, address: string, size: number): Prom
     await page.goto(address);
     const at = Number((await painted).text().slice(PAINTED.length));
     await settle(page, size);
-    const { longTasks, rowsAt } = await pageTimes(page);
+    const { longTasks, rowsAt, loadingAtRows } = await pageTimes(page);
     const firstRowsTask = longTasks.find(([s, d]) => s <= rowsAt && rowsAt <= s + d);
     const list = await page.evaluate((rows) => {
       const cells = [...document.querySelectorAll(rows)];
@@ -159,6 +174,7 @@ async function firstVisit(browser: Browser, address: string, size: number): Prom
       painted: at,
       firstRowsTask: firstRowsTask?.[1] ?? 0,
       buildTask: longest(longTasks, at),
+      loadingAtRows,
       settled: {
         count: list.headings.length,
         inOrder: JSON.stringify(list.headings) === JSON.stringify(expected),
@@ -238,6 +254,18 @@ async function scrollVisit(browser: Browser, address: string, size: number): Pro
 
 const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER');
 
+/** The faces still loading when the first rows went in, with in how many visits; or "none". */
+function fontsLoading(visits: readonly FirstVisit[]): string {
+  const counts = new Map<string, number>();
+  for (const visit of visits) {
+    for (const family of new Set(visit.loadingAtRows)) {
+      counts.set(family, (counts.get(family) ?? 0) + 1);
+    }
+  }
+  if (counts.size === 0) return 'none';
+  return [...counts].map(([family, n]) => `${family} (${n} of ${visits.length})`).join(', ');
+}
+
 export async function run(): Promise<void> {
   const theme = buildThemeCss();
   const snapshots = new Map(SIZES.map((size) => [appId(size), newsSnapshot(size, theme)]));
@@ -264,6 +292,7 @@ export async function run(): Promise<void> {
           `the task that put them in ${ms(median(of.map((v) => v.firstRowsTask)))} (0: under ${LONG_TASK_MS} ms); ` +
           `longest task after, until settled ${ms(median(of.map((v) => v.buildTask)))} ` +
           `(worst ${ms(Math.max(...of.map((v) => v.buildTask)))}); ` +
+          `font faces loading as the first rows went in: ${fontsLoading(of)}; ` +
           `settled: ${complete ? 'every cell, in order' : 'CELLS MISSING OR OUT OF ORDER'}, ` +
           `markup ${[...hashes].join(' ')}`,
       );

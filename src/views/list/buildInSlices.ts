@@ -14,7 +14,7 @@ export interface SliceSettings {
   readonly sliceMs: number;
 }
 
-export const LIST_SLICES: SliceSettings = { first: 30, most: 40, sliceMs: 4 };
+export const LIST_SLICES: SliceSettings = { first: 30, most: 30, sliceMs: 4 };
 
 /**
  * Calls `build` with 0, 1 … count - 1, in order, once each: the first items now, the rest in
