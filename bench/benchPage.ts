@@ -18,6 +18,41 @@ export function median(values: readonly number[]): number {
 
 export const ms = (value: number): string => `${value.toFixed(1)} ms`;
 
+/** What a bench app names of itself; the rest of its snapshot is the same for all. */
+export interface BenchApp {
+  readonly appId: string;
+  readonly name: string;
+  readonly initialScreenConfigurationId: string;
+  readonly themeCss: string;
+  readonly menuEntries: readonly object[];
+  readonly screenConfigurations: readonly object[];
+}
+
+/** The snapshot text of a LateralMenu app without ads or sign-in. */
+export function lateralMenuSnapshot(app: BenchApp): string {
+  return JSON.stringify({
+    kind: 'zelvio#appSnapshot',
+    appId: app.appId,
+    name: app.name,
+    initialScreenConfigurationId: app.initialScreenConfigurationId,
+    layoutInstance: {
+      kind: 'zelvio#layoutInstanceSnapshot',
+      layoutId: 'LateralMenu',
+      adsPosition: 'BOTTOM',
+      themeCss: app.themeCss,
+      configs: {},
+    },
+    menuEntries: app.menuEntries.map((entry) => ({ kind: 'zelvio#menuEntrySnapshot', ...entry })),
+    screenConfigurations: app.screenConfigurations.map((screen) => ({
+      kind: 'zelvio#screenConfiguration',
+      navigationLinks: [],
+      ...screen,
+    })),
+    authProviders: [],
+    screenConfigurationIdsByAuthProvider: {},
+  });
+}
+
 /** A stand-in of the platform API that serves the given snapshots by app id. */
 export interface SnapshotApi {
   readonly origin: string;

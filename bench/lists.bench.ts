@@ -3,13 +3,22 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { buildThemeCss } from '../scripts/embedded/themeCss.ts';
-import { median, ms, openBenchPage, PAINT_PROBE, PAINTED } from './benchPage.ts';
+import {
+  lateralMenuSnapshot,
+  median,
+  ms,
+  openBenchPage,
+  PAINT_PROBE,
+  PAINTED,
+} from './benchPage.ts';
 
 // A News screen over 5,000 inline items against one over 100, unthrottled, each in a fresh
-// context: when the first rows are painted, the longest task from the first rows until every
-// cell is in the list, and whether the settled list holds every cell in order. Then scrolling
-// to the end, frame by frame, against the same settled markup and theme served as a static
-// page: the browser's own floor for those rows. Printed only.
+// context: when the first rows are painted, the task that put them in, the longest task after
+// it until every cell is in the list, the font faces still loading as the first rows went in
+// (each lays them out again), and whether the settled list holds every cell in order (with a
+// hash of its markup, to compare builds). Then scrolling to the end, frame by frame, against
+// the same settled markup and style served as a static page: the browser's own floor for those
+// rows. Printed only.
 const SIZES = [100, 5000] as const;
 const ROUNDS = 7;
 const SCROLL_ROUNDS = 7;
@@ -39,21 +48,13 @@ export function newsSnapshot(size: number, themeCss: string): string {
     ...(i === 0 ? { photo: '/sample/img/ferry.png' } : {}),
     thumbnails: [thumbnail(i % 2 === 0 ? 'ferry-small' : 'market-small')],
   }));
-  return JSON.stringify({
-    kind: 'zelvio#appSnapshot',
+  return lateralMenuSnapshot({
     appId: appId(size),
     name: `News over ${size} items`,
     initialScreenConfigurationId: 'news',
-    layoutInstance: {
-      kind: 'zelvio#layoutInstanceSnapshot',
-      layoutId: 'LateralMenu',
-      adsPosition: 'BOTTOM',
-      themeCss,
-      configs: {},
-    },
+    themeCss,
     menuEntries: [
       {
-        kind: 'zelvio#menuEntrySnapshot',
         id: 'news',
         label: 'News',
         iconInlineSvg:
@@ -63,17 +64,7 @@ export function newsSnapshot(size: number, themeCss: string): string {
         providerInputTypeConfig: { items },
       },
     ],
-    screenConfigurations: [
-      {
-        kind: 'zelvio#screenConfiguration',
-        id: 'news',
-        screenTypeName: 'News',
-        menuEntryId: 'news',
-        navigationLinks: [],
-      },
-    ],
-    authProviders: [],
-    screenConfigurationIdsByAuthProvider: {},
+    screenConfigurations: [{ id: 'news', screenTypeName: 'News', menuEntryId: 'news' }],
   });
 }
 

@@ -1,6 +1,13 @@
 import type { Browser } from 'playwright-core';
 import { buildThemeCss } from '../scripts/embedded/themeCss.ts';
-import { FIRST_SCREEN_WATCH, median, ms, openBenchPage, paintedVisit } from './benchPage.ts';
+import {
+  FIRST_SCREEN_WATCH,
+  lateralMenuSnapshot,
+  median,
+  ms,
+  openBenchPage,
+  paintedVisit,
+} from './benchPage.ts';
 
 // The start of a LateralMenu app of 200 entries against one of 10, the entries with icons: each
 // its own drawing, or all the same one. From navigation to the first screen painted, in fresh
@@ -28,20 +35,12 @@ function icon(i: number): string {
 /** A LateralMenu app of `entries` menu entries, each opening an information screen. */
 function menuSnapshot(entries: number, icons: IconKind, themeCss: string): string {
   const ids = Array.from({ length: entries }, (_, i) => `entry-${i}`);
-  return JSON.stringify({
-    kind: 'zelvio#appSnapshot',
+  return lateralMenuSnapshot({
     appId: appId(entries, icons),
     name: `Menu of ${entries}`,
     initialScreenConfigurationId: 'entry-0',
-    layoutInstance: {
-      kind: 'zelvio#layoutInstanceSnapshot',
-      layoutId: 'LateralMenu',
-      adsPosition: 'BOTTOM',
-      themeCss,
-      configs: {},
-    },
+    themeCss,
     menuEntries: ids.map((id, i) => ({
-      kind: 'zelvio#menuEntrySnapshot',
       id,
       label: `Section ${i}`,
       iconInlineSvg: icon(icons === 'own' ? i : 0),
@@ -50,14 +49,10 @@ function menuSnapshot(entries: number, icons: IconKind, themeCss: string): strin
       providerInputTypeConfig: {},
     })),
     screenConfigurations: ids.map((id) => ({
-      kind: 'zelvio#screenConfiguration',
       id,
       screenTypeName: 'InformationScreen',
       menuEntryId: id,
-      navigationLinks: [],
     })),
-    authProviders: [],
-    screenConfigurationIdsByAuthProvider: {},
   });
 }
 
