@@ -294,9 +294,11 @@ export async function run(): Promise<void> {
     console.log(
       `  first rows, ${largest} against ${SIZES[0]}: ${ratio.toFixed(2)} (target <= ${TARGET_FIRST_ROWS}) ${verdict(ratio <= TARGET_FIRST_ROWS)}`,
     );
-    const worstBuild = Math.max(...visits.get(largest)!.map((v) => v.buildTask));
+    const worstBuild = Math.max(
+      ...visits.get(largest)!.map((v) => Math.max(v.firstRowsTask, v.buildTask)),
+    );
     console.log(
-      `  longest task while ${largest} rows build, after the first rows: ${ms(worstBuild)} (target <= ${LONG_TASK_MS} ms) ${verdict(worstBuild <= LONG_TASK_MS)}`,
+      `  longest task while ${largest} rows build, from the one that put the first rows in: ${ms(worstBuild)} (target <= ${LONG_TASK_MS} ms) ${verdict(worstBuild <= LONG_TASK_MS)}`,
     );
 
     const staticFile = join(bench.outDir, 'floor', `news${largest}.html`);
