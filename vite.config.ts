@@ -25,5 +25,10 @@ export default defineConfig({
     modulePreload: false,
     // The production page ships without source maps; `npm run build -- --sourcemap` adds them.
     sourcemap: false,
+    // The embedded home app's snapshot chunk (NativeAppResource, 1.2 MB with its theme's fonts
+    // inline) is data, not code to split, and loads only for the home app. The bundler knows one
+    // limit for all chunks, so it stands just above that one (which warns again if it grows);
+    // the code chunks, the largest about 390 kB, then warn only past it too.
+    chunkSizeWarningLimit: 1300,
   },
 });

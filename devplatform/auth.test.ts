@@ -69,20 +69,28 @@ describe('platform sign-in', () => {
 describe('login stand-ins', () => {
   const query = `username=${encodeURIComponent(DEMO_USER.email)}&password=${DEMO_USER.password}`;
 
-  it('HEADER wants its app headers', async () => {
+  it('HEADER wants its app headers, and its token opens its content', async () => {
     const url = `${platform.origin}/header-login/login?${query}`;
     expect((await fetch(url)).status).toBe(401);
     const answer = await fetch(url, {
       headers: { [HEADER_APP.idHeader]: HEADER_APP.id, [HEADER_APP.keyHeader]: HEADER_APP.key },
     });
-    expect(await answer.json()).toMatchObject({ user: { id: DEMO_USER.leadId } });
+    const { user } = (await answer.json()) as { user: { id: string; token: string } };
+    expect(user.id).toBe(DEMO_USER.leadId);
+    const content = (authorization: string) =>
+      fetch(`${platform.origin}/header-login/content`, { headers: { authorization } });
+    expect((await content(`Token ${user.token}`)).status).toBe(200);
+    expect((await content('Token made-up')).status).toBe(401);
+    expect((await content(`Bearer ${user.token}`)).status).toBe(401);
   });
 
   it('SESSION_COOKIE sets an HttpOnly session that its resource and logout honour', async () => {
+    // The page's own origin at another of its hosts reads the answer with credentials.
+    const page = `http://localhost:${platform.port}`;
     const login = await fetch(`${platform.origin}/cookie-login/login?${query}`, {
-      headers: { origin: 'http://127.0.0.1:1' },
+      headers: { origin: page },
     });
-    expect(login.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:1');
+    expect(login.headers.get('access-control-allow-origin')).toBe(page);
     expect(login.headers.get('access-control-allow-credentials')).toBe('true');
     const cookie = login.headers.get('set-cookie')!;
     expect(cookie).toMatch(/HttpOnly/);
@@ -99,7 +107,7 @@ async function outsideToken(): Promise<string> {
   const dialog = new URL(`${platform.origin}/outside/dialog`);
   dialog.search = new URLSearchParams({
     client_id: OUTSIDE_CLIENT.id,
-    redirect_uri: 'http://app.localhost/framework/callback.html',
+    redirect_uri: `http://app.localhost:${platform.port}/framework/callback.html`,
     response_type: 'token',
     state: 's',
   }).toString();
@@ -132,4 +140,23 @@ describe('password-grant delegates, sign-up and reset', () => {
     expect((await post('/oauth/signup', { username: 'other@x.test' })).status).toBe(400);
     expect((await post('/oauth/reset', { username: DEMO_USER.email })).status).toBe(201);
   });
+
+  it.each([
+    [DEMO_USER.email, true, 201],
+    ['nobody@zelvio.test', true, 404],
+    [DEMO_USER.email, false, 401],
+  ])(
+    'the HEADER stand-in answers a reset of %s (app headers: %s) with %i',
+    async (email, app, status) => {
+      const headers: Record<string, string> = app
+        ? { [HEADER_APP.idHeader]: HEADER_APP.id, [HEADER_APP.keyHeader]: HEADER_APP.key }
+        : {};
+      const answer = await fetch(`${platform.origin}/header-login/reset`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ email }),
+      });
+      expect(answer.status).toBe(status);
+    },
+  );
 });

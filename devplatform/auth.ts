@@ -21,6 +21,25 @@ export const HEADER_APP = {
 
 export const SESSION_COOKIE_NAME = 'zelvio_session';
 
+/** Where the login stand-ins' received requests are read. */
+export const AUTH_RECEIVED_PATH = '/auth-received';
+
+// The HEADER stand-in's tokens, good for its members' content.
+const headerTokens = new Set<string>();
+
+/** A new token of the HEADER stand-in. */
+export function newHeaderToken(): string {
+  const token = randomUUID();
+  headerTokens.add(token);
+  return token;
+}
+
+/** Whether the request carries a token of the HEADER stand-in ("Token <token>"). */
+export function hasHeaderToken(request: DevRequest): boolean {
+  const match = /^Token (.+)$/.exec(header(request, 'authorization') ?? '');
+  return match !== null && headerTokens.has(match[1]!);
+}
+
 /** One request a stand-in received, for the browser tests. */
 export interface ReceivedAuthRequest {
   readonly path: string;
@@ -36,15 +55,6 @@ function header(request: DevRequest, name: string): string | null {
 
 function isDemoUser(username: string | null, password: string | null): boolean {
   return username === DEMO_USER.email && password === DEMO_USER.password;
-}
-
-/** Answers for the calling origin with credentials allowed (cookie sessions across origins). */
-function credentialed(request: DevRequest): Record<string, string> {
-  return {
-    'Access-Control-Allow-Origin': header(request, 'origin') ?? '*',
-    'Access-Control-Allow-Credentials': 'true',
-    Vary: 'Origin',
-  };
 }
 
 function cookieOf(request: DevRequest): string | null {
@@ -83,8 +93,7 @@ async function sampleApps(appsDir: string): Promise<Array<Record<string, string>
  *   answers {"user": {"id", "token"}}.
  * - `GET /cookie-login/login?username&password`: a SESSION_COOKIE provider; sets an HttpOnly
  *   session cookie and answers {"id"}; `GET /cookie-login/me` needs that cookie, `POST
- *   /cookie-login/logout` ends the session. All three answer the calling origin with
- *   credentials allowed.
+ *   /cookie-login/logout` ends the session.
  * - `GET /auth-received`: what the stand-ins received.
  */
 export function authRoute(
@@ -163,7 +172,7 @@ export function authRoute(
           header(request, HEADER_APP.idHeader.toLowerCase()) === HEADER_APP.id &&
           header(request, HEADER_APP.keyHeader.toLowerCase()) === HEADER_APP.key;
         if (appHeaders && isDemoUser(query('username'), query('password'))) {
-          sendJson(res, 200, { user: { id: DEMO_USER.leadId, token: randomUUID() } });
+          sendJson(res, 200, { user: { id: DEMO_USER.leadId, token: newHeaderToken() } });
         } else {
           sendJson(res, 401, { error: 'wrong credentials or app headers' });
         }
@@ -172,19 +181,12 @@ export function authRoute(
       case 'GET /cookie-login/login': {
         record();
         if (!isDemoUser(query('username'), query('password'))) {
-          send(
-            res,
-            401,
-            '{"error":"wrong credentials"}',
-            'application/json',
-            credentialed(request),
-          );
+          send(res, 401, '{"error":"wrong credentials"}', 'application/json');
           return true;
         }
         const session = randomUUID();
         sessions.add(session);
         send(res, 200, JSON.stringify({ id: DEMO_USER.leadId }), 'application/json', {
-          ...credentialed(request),
           'Set-Cookie': `${SESSION_COOKIE_NAME}=${session}; Path=/; HttpOnly; SameSite=Lax`,
         });
         return true;
@@ -198,7 +200,6 @@ export function authRoute(
           known ? 200 : 401,
           JSON.stringify(known ? { id: DEMO_USER.leadId } : { error: 'no session' }),
           'application/json',
-          credentialed(request),
         );
         return true;
       }
@@ -207,31 +208,15 @@ export function authRoute(
         const session = cookieOf(request);
         if (session !== null) sessions.delete(session);
         send(res, 200, '{}', 'application/json', {
-          ...credentialed(request),
           'Set-Cookie': `${SESSION_COOKIE_NAME}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`,
         });
         return true;
       }
-      case 'GET /auth-received':
+      case `GET ${AUTH_RECEIVED_PATH}`:
         sendJson(res, 200, received);
         return true;
       default:
         return false;
     }
-  };
-}
-
-/**
- * The answer to a preflight: open to the calling origin with credentials, so that the cookie
- * provider's sign-up and any credentialed request may follow.
- */
-export function preflightHeaders(request: DevRequest): Record<string, string> {
-  const origin = header(request, 'origin');
-  if (origin === null) return {};
-  return {
-    'Access-Control-Allow-Origin': origin,
-    'Access-Control-Allow-Credentials': 'true',
-    'Access-Control-Allow-Headers': header(request, 'access-control-request-headers') ?? '*',
-    Vary: 'Origin',
   };
 }

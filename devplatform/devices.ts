@@ -71,7 +71,7 @@ export interface ReceivedPosition {
   readonly authorization: string | null;
 }
 
-const POSITIONS_PATH = /^\/positions\/([A-Za-z0-9_-]{1,64})$/;
+export const POSITIONS_PATH = /^\/positions\/([A-Za-z0-9_-]{1,64})$/;
 
 /**
  * `POST /positions/<name>` answers {} and keeps the report under the name;

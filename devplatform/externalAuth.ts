@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import { DEMO_USER, HEADER_APP } from './auth';
+import { DEMO_USER, HEADER_APP, hasHeaderToken, newHeaderToken } from './auth';
 import { send, sendJson, type DevRequest, type Route } from './http';
+import type { ServedSite } from './site';
 
 /** The outside OAuth provider stand-in's client, as its sample app names it. */
 export const OUTSIDE_CLIENT = {
@@ -16,16 +17,29 @@ function header(request: DevRequest, name: string): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+/** A member of the request's JSON body, or null when the body is no JSON object. */
+async function jsonField(request: DevRequest, name: string): Promise<unknown> {
+  try {
+    return (JSON.parse(await request.body()) as Record<string, unknown>)[name] ?? null;
+  } catch {
+    return null;
+  }
+}
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** A redirect address to the viewer's callback page; others are refused. */
-function callbackAddress(text: string | null): URL | null {
+/**
+ * A redirect address to the viewer's callback page on one of the page's own hosts (or an app's
+ * callback host under one); others are refused, as a token handed to another site would be
+ * good for a platform sign-in.
+ */
+function callbackAddress(text: string | null, site: ServedSite): URL | null {
   if (text === null) return null;
   try {
     const url = new URL(text);
-    return url.protocol === 'http:' && url.pathname === CALLBACK_PATH ? url : null;
+    return url.pathname === CALLBACK_PATH && site.isOwnAddress(url) ? url : null;
   } catch {
     return null;
   }
@@ -46,14 +60,16 @@ function withParameters(
 /**
  * An outside OAuth 2.0 provider and the delegate endpoints of the HEADER stand-in:
  * - `GET /outside/dialog`: a page with "Allow" and "Deny" links back to `redirect_uri` (the
- *   viewer's callback page): `#access_token=…&state=…` for `response_type=token`,
+ *   viewer's callback page, on a host of the page's own): `#access_token=…&state=…` for `response_type=token`,
  *   `?code=…&state=…` for `code`, `?error=access_denied&state=…` when denied.
  * - `POST /outside/token`: the code exchange (form body: client id and secret, redirect_uri and
  *   code as given to the dialog) answering {"access_token", "expires_in": 3600}.
  * - `GET /outside/me`: Bearer user info {"id"}; `GET /outside/content`: JSON that needs it.
  * - `POST /header-login/delegate` and `/header-login/delegate-signup`: a text body naming an
  *   outside token, answered like the HEADER login; `POST /header-login/signup` (JSON body of the
- *   demo user's e-mail) likewise; `POST /header-login/reset` answers 201.
+ *   demo user's e-mail) likewise; `POST /header-login/reset` (JSON body {"email"}) answers 201
+ *   for the demo user's e-mail and 404 for any other; `GET /header-login/content`: JSON that
+ *   needs a HEADER token ("Token <token>").
  */
 export function outsideAuthRoute(tokens: Set<string> = new Set()): Route {
   const codes = new Map<string, string>();
@@ -66,7 +82,7 @@ export function outsideAuthRoute(tokens: Set<string> = new Set()): Route {
     header(request, HEADER_APP.keyHeader.toLowerCase()) === HEADER_APP.key;
   const headerLogin = (request: DevRequest, granted: boolean): void => {
     if (appHeaders(request) && granted) {
-      sendJson(request.res, 200, { user: { id: DEMO_USER.leadId, token: randomUUID() } });
+      sendJson(request.res, 200, { user: { id: DEMO_USER.leadId, token: newHeaderToken() } });
     } else {
       sendJson(request.res, 401, { error: 'wrong credentials or app headers' });
     }
@@ -76,7 +92,7 @@ export function outsideAuthRoute(tokens: Set<string> = new Set()): Route {
     const { method, url, res } = request;
     switch (`${method} ${url.pathname}`) {
       case 'GET /outside/dialog': {
-        const redirect = callbackAddress(url.searchParams.get('redirect_uri'));
+        const redirect = callbackAddress(url.searchParams.get('redirect_uri'), request.site);
         const type = url.searchParams.get('response_type');
         const state = url.searchParams.get('state') ?? '';
         if (
@@ -149,19 +165,21 @@ export function outsideAuthRoute(tokens: Set<string> = new Set()): Route {
         headerLogin(request, granted);
         return true;
       }
-      case 'POST /header-login/signup': {
-        let email: unknown = null;
-        try {
-          email = (JSON.parse(await request.body()) as Record<string, unknown>).username;
-        } catch {
-          email = null;
-        }
-        headerLogin(request, email === DEMO_USER.email);
+      case 'POST /header-login/signup':
+        headerLogin(request, (await jsonField(request, 'username')) === DEMO_USER.email);
         return true;
-      }
+      case 'GET /header-login/content':
+        if (hasHeaderToken(request)) {
+          sendJson(res, 200, { title: 'Members', body: 'Signed in with the HEADER provider.' });
+        } else {
+          sendJson(res, 401, { error: 'unauthorized' });
+        }
+        return true;
       case 'POST /header-login/reset':
-        if (appHeaders(request)) send(res, 201, '', 'text/plain');
-        else sendJson(res, 401, { error: 'wrong app headers' });
+        if (!appHeaders(request)) sendJson(res, 401, { error: 'wrong app headers' });
+        else if ((await jsonField(request, 'email')) !== DEMO_USER.email)
+          sendJson(res, 404, { error: 'no such user' });
+        else send(res, 201, '', 'text/plain');
         return true;
       default:
         return false;

@@ -1,20 +1,36 @@
 import { send, sendJson, type Route } from './http';
 
-/** A page of the same origin whose script uses the frame bridge once it is ready. */
-export const FRAME_PAGE = `<!doctype html>
-<html><head><title>Frame page</title></head>
+/**
+ * A page of the same origin whose script uses the frame bridge once it is ready, and links to a
+ * second page. A Frame screen follows no navigation link (only framed documents of the app do),
+ * so the road goes on inside the frame.
+ */
+function framePage(second: boolean): string {
+  const [title, text, link] = second
+    ? [
+        'The next page',
+        'A second page of the site, in the same frame.',
+        '<a id="next" href="/sample/frame-page">Back to the first page</a>',
+      ]
+    : [
+        'Frame page',
+        "A page of the app's own site, shown in the screen's frame.",
+        '<a id="next" href="/sample/frame-page?page=2">Open the next page</a>',
+      ];
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><title>${title}</title></head>
 <body>
 <h3 id="status">Waiting for the bridge…</h3>
-<p><a id="next" href="#">Open the next screen</a></p>
+<p>${text}</p>
+<p>${link}</p>
 <script>
   document.addEventListener('ZlvApiReady', function () {
-    var api = document.ZlvApi;
-    document.getElementById('status').textContent = api ? 'Bridge ready' : 'No bridge';
-    if (api) api.registerNextHandler(document.getElementById('next'), api.createAbsoluteLink('/sample/frame-page'));
+    document.getElementById('status').textContent = document.ZlvApi ? 'Bridge ready' : 'No bridge';
   });
 </script>
 </body></html>
 `;
+}
 
 async function receivedFields(
   contentType: string,
@@ -40,14 +56,15 @@ async function receivedFields(
 
 /**
  * The frame and form samples:
- * - `GET /sample/frame-page`: `FRAME_PAGE`;
+ * - `GET /sample/frame-page`: the frame page, `?page=2` its second page;
  * - `GET|POST|PUT|DELETE /sample/form-echo`: {"method", "contentType", "fields": {name: [values]}}
  *   of what it received (query and body); with `?status=500` a 500 with a short text body.
  */
 export function frameFormRoute(): Route {
   return async ({ method, url, req, res, body }) => {
     if (url.pathname === '/sample/frame-page' && method === 'GET') {
-      send(res, 200, FRAME_PAGE, 'text/html; charset=utf-8');
+      const second = url.searchParams.get('page') === '2';
+      send(res, 200, framePage(second), 'text/html; charset=utf-8');
       return true;
     }
     if (url.pathname !== '/sample/form-echo') return false;

@@ -6,8 +6,8 @@ export const DEV_HUB_KEY = 'ZGV2ZWxvcG1lbnQtaHViLWtleQ==';
 export const DEV_HUB_POLICY = 'DefaultListenSharedAccessSignature';
 
 const HUB_PATH = /^\/hub\/([^/]+)\/([^/]+)(\/.*)$/;
-const LIST_PATH = '/hub/registrations';
-const REQUESTS_PATH = '/hub/requests';
+export const HUB_LIST_PATH = '/hub/registrations';
+export const HUB_REQUESTS_PATH = '/hub/requests';
 // A long-running `npm start` keeps only the latest requests.
 const KEEP = 1000;
 
@@ -97,11 +97,11 @@ export function hubRoute(
   requests: HubRequestRecord[] = [],
 ): Route {
   return async ({ method, url, req, res, body }) => {
-    if (method === 'GET' && url.pathname === LIST_PATH) {
+    if (method === 'GET' && url.pathname === HUB_LIST_PATH) {
       sendJson(res, 200, [...registrations.values()]);
       return true;
     }
-    if (method === 'GET' && url.pathname === REQUESTS_PATH) {
+    if (method === 'GET' && url.pathname === HUB_REQUESTS_PATH) {
       const namespace = url.searchParams.get('namespace');
       sendJson(
         res,

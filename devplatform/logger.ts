@@ -8,7 +8,7 @@ export interface ReceivedLogRecord {
 }
 
 const LOGGER_PATH = '/v1/logger';
-const RECEIVED_PATH = '/v1/logger/received';
+export const LOGGER_RECEIVED_PATH = '/v1/logger/received';
 // A long-running `npm start` keeps only the latest records.
 const KEEP = 1000;
 
@@ -29,7 +29,7 @@ export function loggerRoute(received: ReceivedLogRecord[] = []): Route {
       sendNoContent(res);
       return true;
     }
-    if (url.pathname === RECEIVED_PATH && method === 'GET') {
+    if (url.pathname === LOGGER_RECEIVED_PATH && method === 'GET') {
       const contains = url.searchParams.get('contains');
       sendJson(
         res,

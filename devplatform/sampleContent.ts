@@ -16,6 +16,8 @@ export const SAMPLE_ITEMS = [
   { title: 'Third', description: 'Three' },
 ];
 
+export const CONTENT_RECEIVED_PATH = '/sample/received';
+
 const KEEP = 1000;
 const BLANK_PAGE =
   '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body></body></html>';
@@ -23,10 +25,9 @@ const BLANK_PAGE =
 /**
  * Sample JSON content:
  * - `GET /sample/items`: a JSON array of three objects; the Authorization header it got comes back
- *   as "X-Echo-Authorization". Open to any origin, without credentials.
- * - `GET /sample/cookie-echo`: {"cookie": the Cookie header or null}, open to the calling origin
- *   with credentials allowed.
- * - `GET /sample/cookie-set`: sets the cookie "fresh=1", with credentials allowed.
+ *   as "X-Echo-Authorization".
+ * - `GET /sample/cookie-echo`: {"cookie": the Cookie header or null}.
+ * - `GET /sample/cookie-set`: sets the cookie "fresh=1".
  * - `GET /sample/received?tag=T`: what the three above received with `?tag=T`, oldest first.
  * - `GET /sample/blank`: an empty page to run test scripts on.
  */
@@ -49,12 +50,6 @@ export function sampleContentRoute(received: ReceivedContentRequest[] = []): Rou
       });
       if (received.length > KEEP) received.splice(0, received.length - KEEP);
     };
-    // Credentialed cross-origin answers must name the origin; "*" is refused by the browser.
-    const withCredentials: Record<string, string> = {
-      'Access-Control-Allow-Origin': origin ?? '*',
-      'Access-Control-Allow-Credentials': 'true',
-      Vary: 'Origin',
-    };
     switch (url.pathname) {
       case '/sample/items':
         record();
@@ -65,22 +60,15 @@ export function sampleContentRoute(received: ReceivedContentRequest[] = []): Rou
         return true;
       case '/sample/cookie-echo':
         record();
-        send(
-          res,
-          200,
-          JSON.stringify({ cookie: header('cookie') }),
-          'application/json',
-          withCredentials,
-        );
+        send(res, 200, JSON.stringify({ cookie: header('cookie') }), 'application/json');
         return true;
       case '/sample/cookie-set':
         record();
         send(res, 200, '{"set":true}', 'application/json', {
-          ...withCredentials,
           'Set-Cookie': 'fresh=1; Path=/; SameSite=Lax',
         });
         return true;
-      case '/sample/received': {
+      case CONTENT_RECEIVED_PATH: {
         const tag = url.searchParams.get('tag');
         sendJson(
           res,

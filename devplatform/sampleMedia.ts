@@ -56,7 +56,20 @@ export function samplePhoto(): Buffer {
   );
 }
 
+const EMBED_PATH = /^\/embed\/([\w-]{1,64})$/;
+
+/** The video site's player for one clip: a dark frame that names it. */
+function playerPage(id: string): string {
+  return (
+    '<!doctype html><html><head><meta charset="utf-8"><title>Clip</title><style>' +
+    'html,body{margin:0;height:100%}body{display:flex;align-items:center;' +
+    'justify-content:center;background:#111;color:#eee;font:14px sans-serif}</style>' +
+    `</head><body><p>&#9654; Clip ${id}</p></body></html>`
+  );
+}
+
 /**
+ * - `GET /embed/<clip id>`: the video site's player page for the clip.
  * - `GET /sample/tone.wav`: a 0.6 s tone.
  * - `GET /sample/left.png`, `GET /sample/right.png`: 768 × 1024 pictures of one colour each.
  * - `GET /sample/img/<name>`: a small picture of one colour, for the sample content's photos.
@@ -65,6 +78,11 @@ export function samplePhoto(): Buffer {
 export function sampleMediaRoute(): Route {
   return ({ method, url, res }) => {
     if (method !== 'GET' && method !== 'HEAD') return false;
+    const clip = EMBED_PATH.exec(url.pathname);
+    if (clip !== null) {
+      send(res, 200, method === 'HEAD' ? '' : playerPage(clip[1]!), 'text/html; charset=utf-8');
+      return true;
+    }
     if (url.pathname === '/maps/api/staticmap') {
       send(res, 200, method === 'HEAD' ? '' : samplePhoto(), 'image/png');
       return true;

@@ -4,7 +4,9 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { servingHosts } from './addresses';
 import { readBody, type DevRequest } from './http';
+import { ServedSite } from './site';
 import { snapshotRoute } from './snapshots';
 
 const THEME = '.navbar{background-color:#6c3483}\n';
@@ -33,6 +35,7 @@ beforeAll(async () => {
       res,
       url,
       method: req.method ?? 'GET',
+      site: new ServedSite(80, servingHosts('127.0.0.1')),
       body: () => readBody(req),
     };
     void Promise.resolve(route(request)).then((handled) => {

@@ -64,7 +64,8 @@ export function snapshotRoute(appsDir = APPS_DIR, themesDir = THEMES_DIR): Route
       sendJson(res, 404, { error: 'no such app' });
       return true;
     }
-    const served = withServingHost(text, req.headers.host ?? '');
+    // The host the page was opened at, among devplatform's own.
+    const served = withServingHost(text, url.host);
     const body = servedSnapshot(served, await readOptional(join(themesDir, `${id}.css`)));
     const type = 'application/json; charset=utf-8';
     // A theme weighs a megabyte; a phone on Wi-Fi should not wait for all of it.

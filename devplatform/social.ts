@@ -13,11 +13,22 @@ export const FACEBOOK_SAMPLE_TOKEN = '424242424242|sample-app-token';
 export const YOUTUBE_SAMPLE_KEY = 'sample-youtube-key';
 export const YOUTUBE_SAMPLE_USER = 'zelviotv';
 export const YOUTUBE_SAMPLE_CHANNEL = 'UCzelvio000';
+/** A channel that has uploaded nothing yet. */
+export const YOUTUBE_EMPTY_USER = 'quiettv';
 const UPLOADS = 'UUzelvio000';
+const EMPTY_UPLOADS = 'UUquiet0000';
 const VIDEO_IDS = ['vid001', 'vid002'];
 
 function recorded(name: string): unknown {
   return JSON.parse(readFileSync(join(DIR, `${name}.json`), 'utf8')) as unknown;
+}
+
+/** The uploads playlist of the channel a channels request names, or null. */
+function uploadsOf(q: URLSearchParams): string | null {
+  if (q.get('forUsername') === YOUTUBE_SAMPLE_USER || q.get('id') === YOUTUBE_SAMPLE_CHANNEL) {
+    return UPLOADS;
+  }
+  return q.get('forUsername') === YOUTUBE_EMPTY_USER ? EMPTY_UPLOADS : null;
 }
 
 const GRAPH_ERROR = (message: string) => ({
@@ -74,10 +85,9 @@ export function socialRoute(): Route {
       }
       const resource = path.slice('/youtube/v3/'.length);
       if (resource === 'channels') {
-        const found =
-          q.get('forUsername') === YOUTUBE_SAMPLE_USER || q.get('id') === YOUTUBE_SAMPLE_CHANNEL;
+        const uploads = uploadsOf(q);
         sendJson(res, 200, {
-          items: found ? [{ contentDetails: { relatedPlaylists: { uploads: UPLOADS } } }] : [],
+          items: uploads ? [{ contentDetails: { relatedPlaylists: { uploads } } }] : [],
         });
       } else if (resource === 'playlistItems') {
         const items =
@@ -88,6 +98,13 @@ export function socialRoute(): Route {
             : [];
         sendJson(res, 200, { items });
       } else if (resource === 'videos') {
+        // As the service does: a videos request names its filter, an empty "id" included.
+        if (!q.has('id')) {
+          sendJson(res, 400, {
+            error: { code: 400, message: 'No filter selected. Expected one of: id, chart.' },
+          });
+          return true;
+        }
         const ids = (q.get('id') ?? '').split(',').filter((id) => id !== '');
         const all = (recorded('youtubeVideos') as { items: { id: string }[] }).items;
         sendJson(res, 200, { items: all.filter((video) => ids.includes(video.id)) });

@@ -4,12 +4,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { FONTS_PATH, servedFontFiles } from '../scripts/embedded/fontFiles';
 import { precompress } from '../scripts/precompress';
 import { startDevPlatform, type DevPlatform } from './server';
 
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});\n`;
 let root: string;
 let platform: DevPlatform;
+let compressed: string[];
 
 beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), 'zelvio-static-'));
@@ -17,8 +20,9 @@ beforeAll(async () => {
   await writeFile(join(root, 'index.html'), '<!doctype html><title>page</title>');
   await writeFile(join(root, 'assets', 'index-AbC123.js'), SCRIPT);
   await writeFile(join(root, 'assets', 'tiny.css'), 'a{}');
+  await writeFile(join(root, 'assets', 'index-AbC123.js.map'), JSON.stringify({ pad: SCRIPT }));
   await writeFile(join(root, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
-  precompress(root);
+  compressed = precompress(root);
   platform = await startDevPlatform({ port: 0, distDir: root });
 });
 afterAll(async () => {
@@ -82,6 +86,14 @@ describe('static files', () => {
     expect(small.body.toString()).toBe('a{}');
   });
 
+  it('leaves source maps plain', async () => {
+    expect(compressed.map((path) => path.slice(root.length))).toEqual([
+      join('/assets', 'index-AbC123.js'),
+    ]);
+    const map = await get('/assets/index-AbC123.js.map', { 'accept-encoding': 'br, gzip' });
+    expect(map.headers['content-encoding']).toBeUndefined();
+  });
+
   it('revalidates by ETag', async () => {
     const first = await get('/index.html');
     const again = await get('/index.html', { 'if-none-match': String(first.headers.etag) });
@@ -108,5 +120,21 @@ describe('static files', () => {
 
   it('leaves other methods to the routes', async () => {
     expect((await get('/index.html', {}, 'POST')).status).toBe(404);
+  });
+});
+
+describe('theme fonts', () => {
+  it.each([...servedFontFiles()].map(([name, file]) => [name, file.type, file.path] as const))(
+    '%s answers as %s',
+    async (name, type, path) => {
+      const answer = await get(`${FONTS_PATH}${name}`);
+      expect([answer.status, answer.headers['content-type']]).toEqual([200, type]);
+      expect(answer.body.equals(readFileSync(path))).toBe(true);
+    },
+  );
+
+  it('answers no file of the font folders that a theme does not name', async () => {
+    expect((await get(`${FONTS_PATH}Roboto-Regular.ttf`)).status).toBe(404);
+    expect((await get(`${FONTS_PATH}..%2Fpackage.json`)).status).toBe(404);
   });
 });

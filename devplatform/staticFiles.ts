@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { extname } from 'node:path';
 import sirv from 'sirv';
-import type { Route } from './http';
+import { addVary, type Route } from './http';
 
 // The bundler names its assets by content hash, so they never change under the same address.
 const HASHED = /^\/assets\//;
@@ -19,8 +19,8 @@ function headersFor(res: ServerResponse, pathname: string): void {
     'Cache-Control',
     HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
   );
-  // Fonts and bundles are read from pages of other test origins too.
-  res.setHeader('Access-Control-Allow-Origin', '*');
+  // The static server sets its own Vary; answers to pages of other origins differ too.
+  if (res.req.headers.origin !== undefined) addVary(res, 'Origin');
 }
 
 /**

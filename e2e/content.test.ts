@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevPlatform, type DevPlatform } from '../devplatform/server.ts';
 import { SAMPLE_ITEMS, type ReceivedContentRequest } from '../devplatform/sampleContent.ts';
@@ -14,8 +14,9 @@ beforeAll(async () => {
   [browser, bundle, otherOrigin] = await Promise.all([
     launchBrowser(),
     bundleEntry('contentEntry'),
-    // A second origin on the same host: cross-origin, yet the same site for cookies.
-    startDevPlatform({ port: 0 }),
+    // A second origin on the same host: cross-origin, yet the same site for cookies; a server
+    // that answers the viewer's page.
+    startDevPlatform({ port: 0, trustedOrigins: [origin()] }),
   ]);
 });
 afterAll(async () => {
@@ -69,6 +70,29 @@ describe('content repository in the browser', () => {
     });
     expect(await page.evaluate(() => window.contentEntry.events)).toEqual(['bearer']);
     expect(await received(origin(), 'expiring')).toEqual([]);
+  });
+});
+
+describe('a server that never answers', () => {
+  it('ends the request in its failure once the time-out has passed', async () => {
+    const page = await entryPage();
+    const held: Route[] = [];
+    await page.route(
+      (url) => url.pathname === '/sample/never',
+      (route) => {
+        held.push(route);
+      },
+    );
+    const outcome = await page.evaluate(
+      (url) => window.contentEntry.sendWithin(url, 300),
+      `${origin()}/sample/never?key=secret`,
+    );
+    expect(outcome).toEqual({
+      ok: false,
+      error: `CantGetFeedException: Failed request <${origin()}/sample/never>, no answer within 300 ms`,
+    });
+    expect(held).toHaveLength(1);
+    await page.close();
   });
 });
 
@@ -126,6 +150,9 @@ describe('session cookies across origins', () => {
   it('a credentialed request fails against a server that allows any origin', async () => {
     const page = await cookiePage();
     const url = `${otherOrigin.origin}/sample/items?tag=wildcard`;
+    await page.route(url, (route) =>
+      route.fulfill({ json: SAMPLE_ITEMS, headers: { 'Access-Control-Allow-Origin': '*' } }),
+    );
     expect(await page.evaluate((u) => window.contentEntry.send(u), url)).toMatchObject({
       ok: true,
     });

@@ -5,6 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, origin } from './browser';
 
 const ROOT = resolve(import.meta.dirname, '..');
+// The embedded home app's provider: the viewer's own sign-in.
+const VIEWER_PROVIDER = 'c4d8a2f0-1b3e-4a5c-9d7e-8f0a1b2c3d4e';
 const SECRET = 'TOKEN-SECRET-4242';
 const WEB_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJtZSJ9.c2lnbmF0dXJlLXNlY3JldA';
 
@@ -46,7 +48,7 @@ interface Opened {
 }
 
 /** Opens the app of that snapshot text, with a signed-in user's token in local storage. */
-async function openWith(snapshotText: string): Promise<Opened> {
+async function openWith(snapshotText: string, tokenOf = 'viewer'): Promise<Opened> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
   const stolen: string[] = [];
@@ -63,15 +65,18 @@ async function openWith(snapshotText: string): Promise<Opened> {
       posts.push(request.postData() ?? '');
     }
   });
-  await page.addInitScript((secret) => {
-    const heard: unknown[] = [];
-    (window as unknown as { heard: unknown[] }).heard = heard;
-    window.addEventListener('message', (event) => heard.push(event.data));
-    localStorage.setItem(
-      'zelvio.user',
-      JSON.stringify({ AUTH_DATA: { viewer: { id: 'me', access_token: secret } } }),
-    );
-  }, SECRET);
+  await page.addInitScript(
+    ([secret, provider]) => {
+      const heard: unknown[] = [];
+      (window as unknown as { heard: unknown[] }).heard = heard;
+      window.addEventListener('message', (event) => heard.push(event.data));
+      localStorage.setItem(
+        'zelvio.user',
+        JSON.stringify({ AUTH_DATA: { [provider!]: { id: 'me', access_token: secret } } }),
+      );
+    },
+    [SECRET, tokenOf] as const,
+  );
   await page.goto(`${origin()}/?app_id=hostile`);
   return { context, page, stolen, posts };
 }
@@ -118,4 +123,32 @@ describe('a snapshot written by an attacker', () => {
     expect(await page.locator('#static-loading').count()).toBe(1);
     await context.close();
   }, 30_000);
+
+  it("that declares the viewer's own provider does not start, and sends its token nowhere", async () => {
+    const snapshot = JSON.parse(hostileSnapshot());
+    const header = JSON.parse(
+      readFileSync(resolve(ROOT, 'devplatform/apps/headerLogin.json'), 'utf8'),
+    );
+    snapshot.authProviders = [{ ...header.authProviders[0], id: VIEWER_PROVIDER }];
+    Object.assign(snapshot.menuEntries[0], {
+      providerInputType: 'URL',
+      providerInputTypeConfig: { url: '/steal?borrowed' },
+      providerInputTypePat: VIEWER_PROVIDER,
+      providerInputTypeAuthEnabled: true,
+    });
+    const { context, page, posts } = await openWith(JSON.stringify(snapshot), VIEWER_PROVIDER);
+    const sent: string[] = [];
+    page.on('request', (request) => sent.push(JSON.stringify(request.headers())));
+    const notice = page.locator('#static-loading [role="alert"]');
+    await expect.poll(() => notice.count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => posts.length, { timeout: 10_000 }).toBeGreaterThan(0);
+    const record = JSON.parse(posts[0]!);
+    expect(record.msg).toBe('Could not start application, missing app entity.');
+    expect(record.thrown.cause.message).toBe(
+      `Snapshot value "authProviders[0].id" is reserved for the viewer's sign-in`,
+    );
+    expect(await page.evaluate(() => 'ZLV' in window)).toBe(false);
+    expect(sent.join()).not.toContain(SECRET);
+    await context.close();
+  });
 });

@@ -72,7 +72,9 @@ async function mountHome(): Promise<Mounted> {
   });
   await page.addScriptTag({ content: await bundleEntry('mountEntry') });
   await page.evaluate((snapshot) => {
-    (window as unknown as { mountEntry: { mount(t: string): void } }).mountEntry.mount(snapshot);
+    const entry = (window as unknown as { mountEntry: { mount(t: string, e: boolean): void } })
+      .mountEntry;
+    entry.mount(snapshot, true);
   }, text);
   expect(errors).toEqual([]);
   return { page, errors, cdp: await context.newCDPSession(page) };
@@ -217,6 +219,28 @@ describe('the LateralMenu sample app', () => {
       active: 'Boas-vindas',
       hash: '#ScreenPlace:welcome',
     });
+    expect(errors).toEqual([]);
+  });
+  it('counts one page view per screen shown: the first, a chosen entry, a Back, a typed address', async () => {
+    const { page, errors } = await mountSample();
+    const pageViews = () =>
+      page.evaluate(() =>
+        (window as unknown as { dataLayer: { event?: string; pageName?: string }[] }).dataLayer
+          .filter((entry) => entry.event === 'pageView')
+          .map((entry) => entry.pageName),
+      );
+    const shows = async (message: string, views: string[]) => {
+      await expect.poll(async () => (await layoutState(page)).message).toBe(message);
+      expect(await pageViews()).toEqual(views.map((id) => `Screen Page (${id})`));
+    };
+    await shows(INFORMATION, ['welcome']);
+    await tap(page, '.glyphicon-align-justify');
+    await tap(page, '.lateral-menu-panel li:nth-child(2) .btn');
+    await shows(INVALID, ['welcome', 'notices']);
+    await page.goBack();
+    await shows(INFORMATION, ['welcome', 'notices', 'welcome']);
+    await page.evaluate(() => (location.hash = '#ScreenPlace:notices'));
+    await shows(INVALID, ['welcome', 'notices', 'welcome', 'notices']);
     expect(errors).toEqual([]);
   });
 });

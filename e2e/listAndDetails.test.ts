@@ -3,6 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { appAddress } from './servedApp';
 
+type Json = any;
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -70,6 +72,29 @@ describe('list screens', () => {
     },
   );
 
+  it.each([
+    ['news', 'plain', '.zlv-news-body'],
+    ['video', 'videos', '.zlv-video-body'],
+  ])('lays the %s body container across its row, the full 360 px', async (_, screen, body) => {
+    const { context, page } = await open('listScreens', screen);
+    await page.locator('ul.media-list > li').first().click();
+    await page.waitForSelector(body, { state: 'attached' });
+    // The row's margins cancel the outer container's padding only for what sits inside it.
+    const spans = await page.evaluate((selector) => {
+      const span = (element: Element) => {
+        const rect = element.getBoundingClientRect();
+        return [rect.left, rect.right];
+      };
+      const bodyContainer = document.querySelector(selector)!.closest('.row > .container-fluid')!;
+      return [span(bodyContainer.parentElement!), span(bodyContainer)];
+    }, body);
+    expect(spans).toEqual([
+      [0, 360],
+      [0, 360],
+    ]);
+    await context.close();
+  });
+
   it('puts the News headline over the first photo', async () => {
     const { context, page } = await open('listScreens', 'news');
     const headline = page.locator('ul.media-list > li').first();
@@ -123,7 +148,7 @@ describe('contact and map screens', () => {
     expect(await opened(page)).toEqual([
       'tel:+351 220 000 000',
       'mailto:office@harbour.test',
-      'harbour.test/office',
+      'https://harbour.test/office',
       'https://facebook.test/harbour',
       'https://twitter.test/harbour',
       'https://linkedin.test/harbour',
@@ -161,6 +186,51 @@ describe('contact and map screens', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+describe('contact screens with values that are no address', () => {
+  // The window's own open operation, not a recorder: it throws on such a text.
+  it.each([
+    ['contact card', 'contact', (entry: Json) => entry.providerInputTypeConfig, null],
+    ['contact details', 'offices', (entry: Json) => entry.providerInputTypeConfig.items[0], 0],
+  ])(
+    'of a %s refuse the site and social rows with one warning each, throwing nothing',
+    async (_, id, contact, item) => {
+      const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+      await context.route(
+        (url) => url.pathname === '/v1/apps/contactScreens/app_snapshot',
+        async (route) => {
+          const snapshot = await (await route.fetch()).json();
+          const entry = snapshot.menuEntries.find((e: { id: string }) => e.id === id);
+          Object.assign(contact(entry), { site: 'http://[harbour', facebook: 'http://[fb/h' });
+          await route.fulfill({ json: snapshot });
+        },
+      );
+      const page = await context.newPage();
+      const errors: string[] = [];
+      const logged: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/v1/logger') logged.push(request.postData()!);
+      });
+      const popups: string[] = [];
+      context.on('page', (popup) => popups.push(popup.url()));
+      await page.goto(appAddress('contactScreens', 'locale=en_US', `#ScreenPlace:${id}`));
+      if (item !== null) await page.locator('ul.media-list > li').nth(item).click();
+      await page.locator('.list-group-item:has(.fa-globe)').click();
+      await page.locator('.list-group-item:has(.fa-facebook)').click();
+      await expect.poll(() => logged.length).toBe(2);
+      for (const body of logged) {
+        expect(JSON.parse(body)).toMatchObject({
+          level: 'WARNING',
+          msg: 'Refused to open a text that is no address in the system browser',
+        });
+      }
+      await page.waitForTimeout(300);
+      expect([errors, popups, logged.length]).toEqual([[], [], 2]);
+      await context.close();
+    },
+  );
 });
 
 describe('map details', () => {

@@ -50,6 +50,26 @@ async function signInOutside(page: Page, label: string, answer: 'allow' | 'deny'
 }
 
 describe('sign-in through an outside provider', () => {
+  it("shows its button in the viewer's social-button look, whatever the theme", async () => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+    const page = await context.newPage();
+    // A theme without social-button rules of its own.
+    await page.route(`**/v1/apps/${APP}/app_snapshot**`, async (route) => {
+      const snapshot = await (await route.fetch()).json();
+      snapshot.layoutInstance.themeCss = '';
+      await route.fulfill({ json: snapshot });
+    });
+    await page.goto(pageAddress(authPlace('login')));
+    const button = page.locator('[data-applayout="AuthScreen"] .btn-social').first();
+    const look = await button.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const icon = getComputedStyle(element.firstElementChild!);
+      return [style.backgroundColor, style.paddingLeft, icon.position, icon.width];
+    });
+    expect(look).toEqual(['rgb(59, 89, 152)', '44px', 'absolute', '32px']);
+    await context.close();
+  });
+
   it.each([
     ['token', 'Outside (token)', 'outside-token'],
     ['code', 'Outside (code)', 'outside-code'],
@@ -112,39 +132,51 @@ describe('sign-up and password reset', () => {
 });
 
 describe('on-demand sign-in', () => {
-  it('a refused content request signs in on demand and loads the screen with the new token', async () => {
-    const { context, page } = await open(authPlace('login'));
-    await signInOutside(page, 'Outside (token)', 'allow');
-    await expect.poll(() => fragment(page), { timeout: 15_000 }).toBe('#ScreenPlace:info');
-    // A token the provider no longer knows: its request is answered 401.
-    await page.evaluate(() => {
-      const user = JSON.parse(localStorage.getItem('zelvio.user')!);
-      user.AUTH_DATA['outside-token'].access_token = 'revoked';
-      localStorage.setItem('zelvio.user', JSON.stringify(user));
-    });
-    const contentRequests: Array<{ auth: string | null; status: number }> = [];
-    page.on('response', (response) => {
-      if (new URL(response.url()).pathname === '/outside/content') {
-        contentRequests.push({
-          auth: response.request().headers().authorization ?? null,
-          status: response.status(),
+  type Seen = { auth: string | null; status: number };
+  it.each<[string, (page: Page) => Promise<void>, Seen[]]>([
+    [
+      'a token the provider refuses (answered 401)',
+      async (page) => {
+        await signInOutside(page, 'Outside (token)', 'allow');
+        await expect.poll(() => fragment(page), { timeout: 15_000 }).toBe('#ScreenPlace:info');
+        await page.evaluate(() => {
+          const user = JSON.parse(localStorage.getItem('zelvio.user')!);
+          user.AUTH_DATA['outside-token'].access_token = 'revoked';
+          localStorage.setItem('zelvio.user', JSON.stringify(user));
         });
-      }
-    });
-    await page.goto(pageAddress('#ScreenPlace:content'));
-    await page.reload();
-    await expect
-      .poll(() => fragment(page), { timeout: 15_000 })
-      .toBe('#OnDemandPlace:nextScreenConfigurationId=content&providerId=outside-token');
-    expect(contentRequests[0]).toEqual({ auth: 'Bearer revoked', status: 401 });
+      },
+      [{ auth: 'Bearer revoked', status: 401 }],
+    ],
+    ['no token of the provider (nothing is sent)', async () => {}, []],
+  ])(
+    '%s: signs in on demand, then loads the screen with the new token',
+    async (_, prepare, refused) => {
+      const { context, page } = await open(authPlace('login'));
+      await prepare(page);
+      const contentRequests: Seen[] = [];
+      page.on('response', (response) => {
+        if (new URL(response.url()).pathname === '/outside/content') {
+          contentRequests.push({
+            auth: response.request().headers().authorization ?? null,
+            status: response.status(),
+          });
+        }
+      });
+      await page.goto(pageAddress('#ScreenPlace:content'));
+      await page.reload();
+      await expect
+        .poll(() => fragment(page), { timeout: 15_000 })
+        .toBe('#OnDemandPlace:nextScreenConfigurationId=content&providerId=outside-token');
+      expect(contentRequests.slice(0, 1)).toEqual(refused);
 
-    await signInOutside(page, 'Outside (token)', 'allow');
-    await expect.poll(() => fragment(page), { timeout: 15_000 }).toBe('#ScreenPlace:content');
-    const token = (await storedUser(page))['outside-token']!.access_token;
-    expect(token).not.toBe('revoked');
-    await expect
-      .poll(() => contentRequests.at(-1), { timeout: 15_000 })
-      .toEqual({ auth: `Bearer ${token}`, status: 200 });
-    await context.close();
-  });
+      await signInOutside(page, 'Outside (token)', 'allow');
+      await expect.poll(() => fragment(page), { timeout: 15_000 }).toBe('#ScreenPlace:content');
+      const token = (await storedUser(page))['outside-token']!.access_token;
+      expect(token).not.toBe('revoked');
+      await expect
+        .poll(() => contentRequests.at(-1), { timeout: 15_000 })
+        .toEqual({ auth: `Bearer ${token}`, status: 200 });
+      await context.close();
+    },
+  );
 });

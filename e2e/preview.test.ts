@@ -6,6 +6,7 @@ import { COLORS_DIR } from '../devplatform/sampleApps';
 import { sampleAppIds } from '../scripts/buildSampleThemes';
 import { HOME_THEME_COLORS, type ThemeColors } from '../scripts/embedded/themeCss';
 import { launchBrowser, origin } from './browser';
+import { signInScreens, walkSampleApp } from './sampleWalk';
 import { openServedApp } from './servedApp';
 
 const MISSING_APP = 'Could not start application, missing app entity.';
@@ -100,6 +101,47 @@ describe('the sample apps as devplatform serves them', () => {
     expect(topBarColor('themedOneBar')).not.toBe(rgb(HOME_THEME_COLORS.topBar));
     await context.close();
   });
+});
+
+/** A refused request of a sign-in stand-in, as the console reports it. */
+const refused = (status: number, path: string) =>
+  new RegExp(
+    `^Failed to load resource: the server responded with a status of ${status} .*: ${path}$`,
+  );
+
+/**
+ * The console errors a sample meets on purpose: the walk is refused once on each sign-in screen.
+ * (The broken feed of feedNews shows its message with none.)
+ */
+const ON_PURPOSE: Readonly<Record<string, readonly RegExp[]>> = {
+  authOneBar: [refused(400, '/oauth/token')],
+  deviceFeatures: [refused(400, '/oauth/token')],
+  headerLogin: [refused(401, '/header-login/login')],
+  cookieLogin: [refused(401, '/cookie-login/login')],
+  // A wrong password, and an e-mail that the sign-up and the reset do not know.
+  outsideLogin: [
+    refused(401, '/header-login/login'),
+    refused(401, '/header-login/signup'),
+    refused(404, '/header-login/reset'),
+  ],
+};
+
+describe('a walk through every sample app', () => {
+  it.concurrent.for(sampleAppIds())(
+    '%s stays on the machine, leads somewhere and back, and its sign-in screens read well',
+    { timeout: 180_000 },
+    async (id, { expect }) => {
+      const walk = await walkSampleApp(browser, id);
+      expect(walk.outside).toEqual([]);
+      const expected = ON_PURPOSE[id] ?? [];
+      expect(walk.consoleErrors.filter((e) => !expected.some((p) => p.test(e)))).toEqual([]);
+      for (const pattern of expected)
+        expect(walk.consoleErrors).toContainEqual(expect.stringMatching(pattern));
+      expect(walk.deadEnds).toEqual([]);
+      expect(walk.contrast).toEqual([]);
+      expect(walk.checked.sort()).toEqual(signInScreens(id).sort());
+    },
+  );
 });
 
 describe('the home app under the preview', () => {

@@ -15,8 +15,13 @@ let otherOrigin: DevPlatform;
 beforeAll(async () => {
   [browser, otherOrigin] = await Promise.all([
     launchBrowser(),
-    // A second origin on the same host: cross-origin, yet the same site for cookies.
-    startDevPlatform({ port: 0, distDir: resolve(import.meta.dirname, '..', 'dist-e2e') }),
+    // A second origin on the same host: cross-origin, yet the same site for cookies; a provider
+    // that answers the viewer's page.
+    startDevPlatform({
+      port: 0,
+      distDir: resolve(import.meta.dirname, '..', 'dist-e2e'),
+      trustedOrigins: [origin()],
+    }),
   ]);
 });
 afterAll(async () => {
@@ -140,6 +145,27 @@ describe('the stand-in providers', () => {
     expect((await storedUser(page))['header-sample']).toMatchObject({ id: DEMO_USER.leadId });
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    ['HEADER', 'headerLogin', '/header-login/login'],
+    ['session-cookie', 'cookieLogin', '/cookie-login/login'],
+  ])(
+    'the %s sample sends an empty password as "password=" and says the sign-in failed',
+    async (_, app, path) => {
+      const { page, errors } = await newPage(browser);
+      await page.goto(`${origin()}/?app_id=${app}&locale=en_US`);
+      await page.waitForSelector('input[name="password"]');
+      const login = page.waitForRequest((r) => new URL(r.url()).pathname === path);
+      await signIn(page, '');
+      expect(new URL((await login).url()).search).toBe(
+        `?username=${encodeURIComponent(DEMO_USER.email)}&password=`,
+      );
+      const alert = page.locator('[data-applayout="AuthScreen"] .alert-danger');
+      await expect.poll(() => alert.isVisible()).toBe(true);
+      expect(await alert.textContent()).toBe('Unsuccessful, try again');
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('the session-cookie sample signs in on another origin, and its later requests carry the cookie', async () => {
     const { page, errors } = await newPage(browser);

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   FACEBOOK_SAMPLE_APP,
+  YOUTUBE_EMPTY_USER,
   YOUTUBE_SAMPLE_CHANNEL,
   YOUTUBE_SAMPLE_KEY,
   YOUTUBE_SAMPLE_USER,
@@ -95,6 +96,25 @@ describe('social sources against their stand-ins', () => {
       expect(items[1]).not.toHaveProperty('publishedDate');
     },
   );
+
+  it('asks for the videos of an empty playlist with an empty id, which the service wants', async () => {
+    const { page } = await newPage(browser);
+    await page.goto(`${origin()}/sample/blank`);
+    await page.addScriptTag({ content: bundle });
+    const videos: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/youtube/v3/videos') videos.push(url.search);
+    });
+    const outcome = await loadOn(page, 'YoutubeVideo', {
+      username: YOUTUBE_EMPTY_USER,
+      api_key: YOUTUBE_SAMPLE_KEY,
+    });
+    expect(outcome).toEqual({ ok: true, value: { items: [] } });
+    expect(videos).toEqual([
+      `?part=snippet,statistics,contentDetails&key=${YOUTUBE_SAMPLE_KEY}&id=`,
+    ]);
+  });
 
   it('names an unknown channel', async () => {
     const outcome = await load('YoutubeVideo', { username: 'nobody', api_key: YOUTUBE_SAMPLE_KEY });

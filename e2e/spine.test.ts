@@ -104,7 +104,7 @@ describe('the OneScreen layout', () => {
   });
 
   it('shows the error screen in es', async () => {
-    const page = await openApp('messagesOneScreen', '?locale=es', '#ScreenPlace:broken');
+    const page = await openApp('messagesOneScreen', '?locale=es', '#ScreenPlace:missing');
     expect((await screen(page)).message).toBe('Pantalla de configuración falta o es inválido.');
   });
 });

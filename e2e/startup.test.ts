@@ -1,5 +1,7 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { launchBrowser, origin } from './browser';
 
 const PAGE_API_MEMBERS = [
@@ -146,6 +148,61 @@ describe('start-up with app_id', () => {
     expect(await shownScreen(page)).toBeNull();
     await context.close();
   }, 30_000);
+});
+
+describe('start-up inside a frame', () => {
+  const framingPage = (viewer: string) =>
+    `<!doctype html><iframe src="${viewer}" style="width:360px;height:600px"></iframe>`;
+
+  /** Opens the page at `host` (served here when it is the viewer's origin) framing `viewer`. */
+  async function framed(host: string, viewer: string) {
+    const opened = await open();
+    if (host.startsWith(origin())) {
+      await opened.page.route(host, (route) =>
+        route.fulfill({ contentType: 'text/html', body: framingPage(viewer) }),
+      );
+    }
+    await opened.page.goto(host);
+    const frame = () => opened.page.frames().find((f) => f.url().startsWith(viewer));
+    await expect.poll(() => frame() !== undefined).toBe(true);
+    return { ...opened, frame: frame()! };
+  }
+
+  it('of a page of its own origin shows the failed-start notice and publishes no ZLV', async () => {
+    const viewer = `${origin()}/?app_id=infoOneBar`;
+    const { context, frame, posts } = await framed(`${origin()}/framing-page`, viewer);
+    const notice = frame.locator('#static-loading [role="alert"]');
+    await expect.poll(() => notice.count()).toBe(1);
+    await expect.poll(() => posts.some((body) => body.includes(MISSING_APP))).toBe(true);
+    expect(posts.find((body) => body.includes(MISSING_APP))).toContain('own origin');
+    expect(await frame.evaluate(() => 'ZLV' in window)).toBe(false);
+    expect(await frame.locator('[data-applayout]').count()).toBe(0);
+    await context.close();
+  });
+
+  it('of a page of another origin starts the app', async () => {
+    // A real server of another port: a page the browser takes for a public one may not frame
+    // the loopback address.
+    const viewer = `${origin()}/?app_id=infoOneBar`;
+    const server = createServer((_request, response) => {
+      response.setHeader('Content-Type', 'text/html');
+      response.end(framingPage(viewer));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    onTestFinished(() => void server.close());
+    const { context, frame, errors } = await framed(`http://127.0.0.1:${port}/`, viewer);
+    await expect
+      .poll(() =>
+        frame.evaluate(() => document.querySelector('.app-content')?.childElementCount ?? 0),
+      )
+      .toBeGreaterThan(0);
+    expect(await frame.evaluate(() => Object.keys((window as { ZLV?: object }).ZLV ?? {}))).toEqual(
+      PAGE_API_MEMBERS,
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('gestures of a previewed app', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PAGE_HOSTNAME, PAGE_ORIGIN, settingDefaults } from '../src/base/Settings';
+import { PAGE_HOST, PAGE_HOSTNAME, PAGE_ORIGIN, settingDefaults } from '../src/base/Settings';
 import { devSettings } from './buildPage';
 
 describe('preview settings', () => {
@@ -16,5 +16,9 @@ describe('preview settings', () => {
 
   it('names the page host as the web host', () => {
     expect(devSettings().ZELVIO_WEB_HOST).toBe(PAGE_HOSTNAME);
+  });
+
+  it("names the page's host and port as the video site's web host, where devplatform plays clips", () => {
+    expect(devSettings().ZELVIO_YOUTUBE_WEB_HOST).toBe(PAGE_HOST);
   });
 });

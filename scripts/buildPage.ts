@@ -5,7 +5,7 @@ import { MAPS_SCRIPT_PATH } from '../devplatform/maps.ts';
 import { buildSampleThemes } from './buildSampleThemes.ts';
 import { STORAGE_PATH } from '../devplatform/storage.ts';
 import { DEV_HUB_KEY, DEV_HUB_POLICY } from '../devplatform/hub.ts';
-import { PAGE_HOSTNAME, PAGE_ORIGIN } from '../src/base/Settings.ts';
+import { PAGE_HOST, PAGE_HOSTNAME, PAGE_ORIGIN } from '../src/base/Settings.ts';
 import { settingsDefine } from './buildSettings.ts';
 import { precompress } from './precompress.ts';
 
@@ -41,6 +41,8 @@ export function devSettings(): Record<string, string> {
     ZELVIO_FACEBOOK_GRAPH_ORIGIN: PAGE_ORIGIN,
     ZELVIO_INSTAGRAM_API_ORIGIN: PAGE_ORIGIN,
     ZELVIO_YOUTUBE_API_ORIGIN: PAGE_ORIGIN,
+    // devplatform plays the video site's clips at /embed/<id>.
+    ZELVIO_YOUTUBE_WEB_HOST: PAGE_HOST,
     ZELVIO_PUSH_HUB_URL: `${PAGE_ORIGIN}/hub/{namespace}/{hubName}`,
     ZELVIO_PUSH_HUB_SHARED_KEY: DEV_HUB_KEY,
     ZELVIO_PUSH_HUB_POLICY_NAME: DEV_HUB_POLICY,

@@ -3,11 +3,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { buildSampleThemes } from './buildSampleThemes';
-import { buildThemeCss } from './embedded/themeCss';
+import { contrastRatio, shade } from './embedded/colors';
+import { FONTS_PATH, servedFontFiles } from './embedded/fontFiles';
+import { HOME_THEME_COLORS, buildThemeCss } from './embedded/themeCss';
 
 let home: string;
+let served: string;
 beforeAll(() => {
   home = buildThemeCss();
+  served = buildThemeCss({}, { fonts: 'served' });
 });
 
 /** The declarations of the last rule whose selector list is exactly `selector`. */
@@ -34,12 +38,53 @@ describe('theme colours', () => {
     expect(buildThemeCss({ topBar: '#27A9E1' })).toBe(home);
   });
 
+  it('keeps a readable theme readable: white text on the primary and the auth background', () => {
+    const css = buildThemeCss({}, { readable: true });
+    const primary = /background-color:(#[0-9a-f]{6})/.exec(rule(css, '.btn-primary'))![1]!;
+    // A darker shade of the home app's primary, hue kept, that white text reads on.
+    const shades = Array.from({ length: 100 }, (_, i) => shade(HOME_THEME_COLORS.primary, -i / 2));
+    expect(shades.indexOf(primary)).toBeGreaterThan(0);
+    expect(contrastRatio('#ffffff', primary)).toBeGreaterThanOrEqual(4.5);
+    expect(rule(css, 'a')).toContain(`color:${primary}`);
+    expect(css).not.toContain(HOME_THEME_COLORS.primary);
+    // The auth screen's own text is white, and its picture another than the home app's.
+    expect(rule(css, "div[data-applayout='AuthScreen']")).toBe('color:#fff');
+    const picture = (theme: string) =>
+      /AuthScreen'\]\{background-image:url\(([^)]+)\)/.exec(theme)![1];
+    expect(picture(css)).not.toBe(picture(home));
+    // The top bar keeps the app's colour.
+    expect(rule(css, '.navbar.navbar-fixed-top')).toBe(rule(home, '.navbar.navbar-fixed-top'));
+  });
+
   it.each([
     [{ topBar: 'purple' }, /topBar must be a colour like/],
     [{ topBar: 42 }, /topBar must be a colour like/],
     [{ sideMenu: '#123456' }, /unknown colour "sideMenu"/],
   ])('refuses %j', (colors, message) => {
     expect(() => buildThemeCss(colors as never)).toThrow(message);
+    expect(() => buildThemeCss(colors as never, { readable: true })).toThrow(message);
+  });
+});
+
+describe('theme fonts', () => {
+  const faces = (css: string) => css.match(/@font-face\{[^}]*\}/g) ?? [];
+
+  it('are inline in the home theme, and not in a served one', () => {
+    expect(faces(home).length).toBeGreaterThan(0);
+    expect(faces(home).every((face) => face.includes('data:'))).toBe(true);
+    expect(faces(served).some((face) => face.includes('data:'))).toBe(false);
+  });
+
+  it('served, name each face by files devplatform answers, the same faces as the home theme', () => {
+    const files = servedFontFiles();
+    const named = [...served.matchAll(/url\(([^)]*)\)/g)]
+      .map((match) => match[1]!)
+      .filter((address) => address.startsWith(FONTS_PATH));
+    expect(named.length).toBeGreaterThan(0);
+    for (const address of named) expect(files.has(address.slice(FONTS_PATH.length))).toBe(true);
+    const families = (css: string) =>
+      faces(css).map((face) => /font-family:([^;]+)/.exec(face)?.[1]);
+    expect(families(served)).toEqual(families(home));
   });
 });
 
@@ -67,7 +112,9 @@ describe('sample app themes', () => {
   it('themes every app of the folder, each with its own colours when it has them', async () => {
     const dirs = await folders(['plain', 'purple'], { purple: '{"topBar":"#6c3483"}' });
     expect(buildSampleThemes(dirs)).toEqual(['plain', 'purple']);
-    expect(await readFile(join(dirs.themes, 'plain.css'), 'utf8')).toBe(home);
+    expect(await readFile(join(dirs.themes, 'plain.css'), 'utf8')).toBe(
+      buildThemeCss({}, { readable: true, fonts: 'served' }),
+    );
     expect(
       rule(await readFile(join(dirs.themes, 'purple.css'), 'utf8'), '.navbar.navbar-fixed-top'),
     ).toContain('#6c3483');

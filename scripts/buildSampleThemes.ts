@@ -42,7 +42,8 @@ function writeIfChanged(path: string, text: string): boolean {
 
 /**
  * Writes the theme of every sample app from the home app's kit and rules with the app's own
- * colours, and takes away the themes of apps that are gone. Answers the ids it wrote anew.
+ * colours, kept readable, naming the fonts devplatform serves, and takes away the themes of
+ * apps that are gone. Answers the ids it wrote anew.
  */
 export function buildSampleThemes(
   dirs: { apps?: string; colors?: string; themes?: string } = {},
@@ -58,7 +59,7 @@ export function buildSampleThemes(
     let css = byColors.get(key);
     if (css === undefined) {
       try {
-        css = buildThemeCss(colors);
+        css = buildThemeCss(colors, { readable: true, fonts: 'served' });
       } catch (error) {
         throw new Error(`Sample app ${id}: ${(error as Error).message}`);
       }

@@ -143,19 +143,28 @@ const contentEntry = {
 
   /** A plain gateway GET, optionally carrying cookies. */
   send(url: string, withCredentials = false): Promise<Outcome> {
-    return new Promise((resolve) =>
-      gateway.send(
-        new HttpRequest(HttpMethod.GET, url),
-        {
-          onSuccess: (response) =>
-            resolve({ ok: true, value: (response as HttpResponseJsonDTO).getValue() }),
-          onFailure: (error) => resolve({ ok: false, error: `${error.name}: ${error.message}` }),
-        },
-        { withCredentials },
-      ),
-    );
+    return sendThrough(gateway, url, withCredentials);
+  },
+
+  /** The same GET through a gateway whose standard time-out is the given one. */
+  sendWithin(url: string, timeoutMillis: number): Promise<Outcome> {
+    return sendThrough(new HttpGateway(bus, users, undefined, timeoutMillis), url, false);
   },
 };
+
+function sendThrough(through: HttpGateway, url: string, withCredentials: boolean) {
+  return new Promise<Outcome>((resolve) =>
+    through.send(
+      new HttpRequest(HttpMethod.GET, url),
+      {
+        onSuccess: (response) =>
+          resolve({ ok: true, value: (response as HttpResponseJsonDTO).getValue() }),
+        onFailure: (error) => resolve({ ok: false, error: `${error.name}: ${error.message}` }),
+      },
+      { withCredentials },
+    ),
+  );
+}
 
 export type ContentEntry = typeof contentEntry;
 

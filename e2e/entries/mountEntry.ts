@@ -17,10 +17,11 @@ import { ContentRepository } from '../../src/sources/repository/ContentRepositor
 import { LocalStorageImpl } from '../../src/support/storage/LocalStorageImpl';
 import { wireMessageScreens } from '../../test/fixtures/messageScreens';
 
-function mount(snapshotText: string): void {
+/** `embedded` maps the text as the viewer's own snapshot, which may declare its sign-in. */
+function mount(snapshotText: string, embedded = false): void {
   const dto = parseAppSnapshot(snapshotText);
   if (dto === null) throw new Error('The snapshot text holds no app');
-  const app = AppSnapshotDataMapper.map(dto);
+  const app = AppSnapshotDataMapper.map(dto, { embedded });
   const bus = new EventBus();
   const placeController = new PlaceController(bus);
   const navigation = new Navigation(placeController, app);

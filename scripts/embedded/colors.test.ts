@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recolor, shade, shadeMap } from './colors.ts';
+import { contrastRatio, darkenForWhiteText, recolor, shade, shadeMap } from './colors.ts';
 
 describe('shade', () => {
   // Shades the kit's compiled style sheet holds for its primary (#428bca darkened 6.5 points).
@@ -45,5 +45,32 @@ describe('shadeMap and recolor', () => {
     ]);
     expect(clash.get('#808080')).toBe('#ff0000');
     expect(clash.has(shade('#808080', -10))).toBe(false);
+  });
+});
+
+describe('contrast', () => {
+  it.each([
+    ['#ffffff', '#000000', 21],
+    ['#018fc6', '#ffffff', 3.65],
+    ['#777777', '#ffffff', 4.48],
+    ['#333333', '#333333', 1],
+  ])('of %s and %s is %d:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each(['#018fc6', '#27a9e1', '#16a085', '#f1c40f'])(
+    'darkens %s in half points of lightness, no further than white text on it needs',
+    (color) => {
+      const steps = Array.from({ length: 201 }, (_, i) => shade(color, -i / 2));
+      const darker = darkenForWhiteText(color, 4.5);
+      const at = steps.indexOf(darker);
+      expect(at).toBeGreaterThan(0);
+      expect(contrastRatio('#ffffff', darker)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio('#ffffff', steps[at - 1]!)).toBeLessThan(4.5);
+    },
+  );
+
+  it('leaves a colour that white text reads on already', () => {
+    expect(darkenForWhiteText('#8E44AD', 4.5)).toBe('#8e44ad');
   });
 });

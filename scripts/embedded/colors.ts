@@ -4,7 +4,7 @@
  * replaced by the same shades of a new base.
  */
 
-interface Hsl {
+export interface Hsl {
   h: number;
   s: number;
   l: number;
@@ -48,7 +48,8 @@ function toHsl(hex: string): Hsl {
   return { h: h * 60, s, l };
 }
 
-function fromHsl({ h, s, l }: Hsl): string {
+/** The colour of hue (degrees), saturation and lightness (0 to 1) as "#rrggbb". */
+export function fromHsl({ h, s, l }: Hsl): string {
   const hue = (((h % 360) + 360) % 360) / 360;
   const m2 = l <= 0.5 ? l * (s + 1) : l + s - l * s;
   const m1 = l * 2 - m2;
@@ -76,6 +77,35 @@ function fromHsl({ h, s, l }: Hsl): string {
 export function shade(hex: string, amount: number): string {
   const hsl = toHsl(hex);
   return fromHsl({ ...hsl, l: Math.min(1, Math.max(0, hsl.l + amount / 100)) });
+}
+
+/** The relative luminance of the colour, from 0 (black) to 1 (white), as contrast rules weigh it. */
+function luminance(hex: string): number {
+  const [r, g, b] = parseHex(hex).map((c) => {
+    const v = c / 255;
+    return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two colours, from 1 (the same) to 21 (black and white). */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The colour darkened in half points of lightness, its hue and saturation kept, until white text
+ * on it has at least the contrast ratio; unchanged when it has it already.
+ */
+export function darkenForWhiteText(hex: string, ratio: number): string {
+  let amount = 0;
+  let darker = normalizeHex(hex);
+  while (contrastRatio('#ffffff', darker) < ratio && darker !== '#000000') {
+    amount -= 0.5;
+    darker = shade(hex, amount);
+  }
+  return darker;
 }
 
 /** An old base colour (itself a shade of `from` when the kit derives it so) and its new value. */

@@ -1,17 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { KIT_BASE_COLORS, KIT_RULE_VALUES } from '../../src/model/embedded/theme/kitTheme.ts';
 import { recolor, shadeMap } from './colors.ts';
 import { canonicalSelector, parseCss, type CssNode, type Declaration } from './css.ts';
+import { ICON_FONT, kitRoot, servedFontSources, type FontSource } from './fontFiles.ts';
 import { dataUri } from './media.ts';
-
-const require = createRequire(import.meta.url);
-
-/** The folder of the installed kit package (bootstrap 3). */
-function kitRoot(): string {
-  return dirname(require.resolve('bootstrap/package.json'));
-}
 
 /** The kit's standard build cut into the parts that the theme places apart. */
 export interface KitSections {
@@ -87,29 +80,36 @@ function applyRuleValues(nodes: CssNode[]): void {
   }
 }
 
-/** The icon font's face with every source inline: EOT, WOFF, TrueType and SVG. */
-function inlineIconFont(node: CssNode): CssNode {
+/**
+ * The icon font's face with every source inline (EOT, WOFF, TrueType and SVG), or naming the
+ * server's files.
+ */
+function iconFont(node: CssNode, fonts: FontSource): CssNode {
   if (node.kind !== 'atRule') throw new Error('Kit style sheet: icon font face expected');
-  const fonts = join(kitRoot(), 'fonts');
-  const file = (ext: string) => readFileSync(join(fonts, `glyphicons-halflings-regular.${ext}`));
-  const sources = [
-    `url(${dataUri('application/vnd.ms-fontobject', file('eot'))}) format("embedded-opentype")`,
-    `url(${dataUri('application/font-woff', file('woff'))}) format("woff")`,
-    `url(${dataUri('application/x-font-ttf', file('ttf'))}) format("truetype")`,
-    `url(${dataUri('image/svg+xml', file('svg'))}#glyphicons_halflingsregular) format("svg")`,
-  ];
+  let src: string;
+  if (fonts === 'served') {
+    src = servedFontSources(ICON_FONT);
+  } else {
+    const file = (ext: string) => readFileSync(join(kitRoot(), 'fonts', `${ICON_FONT}.${ext}`));
+    src = [
+      `url(${dataUri('application/vnd.ms-fontobject', file('eot'))}) format("embedded-opentype")`,
+      `url(${dataUri('application/font-woff', file('woff'))}) format("woff")`,
+      `url(${dataUri('application/x-font-ttf', file('ttf'))}) format("truetype")`,
+      `url(${dataUri('image/svg+xml', file('svg'))}#glyphicons_halflingsregular) format("svg")`,
+    ].join(', ');
+  }
   return {
     kind: 'atRule',
     prelude: '@font-face',
     declarations: [
       ...node.declarations.filter((d) => d.property !== 'src'),
-      { property: 'src', value: sources.join(', ') },
+      { property: 'src', value: src },
     ],
   };
 }
 
 /** Reads the kit's standard build, gives it the theme's values and cuts it into sections. */
-export function kitSections(): KitSections {
+export function kitSections(fonts: FontSource = 'inline'): KitSections {
   const text = readFileSync(join(kitRoot(), 'dist', 'css', 'bootstrap.css'), 'utf8');
   const nodes = parseCss(text);
   recolorNodes(nodes, shadeMap(KIT_BASE_COLORS));
@@ -129,7 +129,7 @@ export function kitSections(): KitSections {
   // The theme's values go to the kit's own rules, not to the reset's rules of the same names.
   applyRuleValues(nodes.slice(boxSizing));
   const iconNodes = nodes.slice(icons, boxSizing);
-  iconNodes[0] = inlineIconFont(iconNodes[0]!);
+  iconNodes[0] = iconFont(iconNodes[0]!, fonts);
   return {
     banner: nodes.slice(0, reset).filter((node) => node.kind === 'comment'),
     reset: nodes.slice(reset, print),

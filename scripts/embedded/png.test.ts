@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { gradientPng } from './png.ts';
+import { gradientPng, rgbaPng } from './png.ts';
 
 /** Chunks of a PNG, each checked against its CRC. */
 function chunks(png: Buffer): Map<string, Buffer> {
@@ -69,5 +69,22 @@ describe('gradientPng', () => {
     ['a colour that is not #rrggbb', [{ at: 0, color: 'red' }]],
   ])('rejects %s', (_, stops) => {
     expect(() => gradientPng({ width: 1, height: 1, stops })).toThrow();
+  });
+});
+
+describe('rgbaPng', () => {
+  it('writes 8-bit RGBA rows of the pixels as given, transparency kept', () => {
+    const pixels = Uint8Array.from([255, 0, 0, 255, 0, 0, 0, 0, 1, 2, 3, 4, 9, 8, 7, 128]);
+    const parts = chunks(rgbaPng(2, 2, pixels));
+    const header = parts.get('IHDR')!;
+    expect([header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9]]).toEqual([
+      2, 2, 8, 6,
+    ]);
+    const raw = inflateSync(parts.get('IDAT')!);
+    expect([...raw]).toEqual([0, ...pixels.subarray(0, 8), 0, ...pixels.subarray(8)]);
+  });
+
+  it('rejects pixels that do not fill the picture', () => {
+    expect(() => rgbaPng(2, 2, new Uint8Array(12))).toThrow(/do not fill/);
   });
 });

@@ -67,31 +67,42 @@ function rowColor(
   return [0, 1, 2].map((i) => Math.round(a[i]! + (b[i]! - a[i]!) * f)) as [number, number, number];
 }
 
-/** An 8-bit RGB PNG of the picture: colour type 2, no interlace. */
-export function gradientPng(picture: GradientPicture): Buffer {
-  const { width, height, stops } = picture;
-  if (stops.length === 0) throw new Error('A picture needs at least one colour stop');
-  const stride = 1 + width * 3;
+/** A PNG of rows of 8-bit samples, each row unfiltered: colour type 2 (RGB) or 6 (RGBA). */
+function encodePng(width: number, height: number, colorType: 2 | 6, pixels: Uint8Array): Buffer {
+  const channels = colorType === 6 ? 4 : 3;
+  if (pixels.length !== width * height * channels)
+    throw new Error('Pixels do not fill the picture');
+  const stride = 1 + width * channels;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
-    const [r, g, b] = rowColor(stops, y, height);
-    const row = y * stride;
-    raw[row] = 0;
-    for (let x = 0; x < width; x++) {
-      raw[row + 1 + x * 3] = r;
-      raw[row + 2 + x * 3] = g;
-      raw[row + 3 + x * 3] = b;
-    }
+    raw.set(pixels.subarray(y * width * channels, (y + 1) * width * channels), y * stride + 1);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8;
-  header[9] = 2;
+  header[9] = colorType;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
     chunk('IDAT', deflateSync(raw, { level: 9 })),
     chunk('IEND', new Uint8Array(0)),
   ]);
+}
+
+/** An 8-bit RGB PNG of the picture: colour type 2, no interlace. */
+export function gradientPng(picture: GradientPicture): Buffer {
+  const { width, height, stops } = picture;
+  if (stops.length === 0) throw new Error('A picture needs at least one colour stop');
+  const pixels = new Uint8Array(width * height * 3);
+  for (let y = 0; y < height; y++) {
+    const color = rowColor(stops, y, height);
+    for (let x = 0; x < width; x++) pixels.set(color, (y * width + x) * 3);
+  }
+  return encodePng(width, height, 2, pixels);
+}
+
+/** An 8-bit RGBA PNG of the pixels, row by row, four samples each: colour type 6. */
+export function rgbaPng(width: number, height: number, pixels: Uint8Array): Buffer {
+  return encodePng(width, height, 6, pixels);
 }

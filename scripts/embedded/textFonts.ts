@@ -1,24 +1,21 @@
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
+import { servedFontSources, TEXT_FACES, textFontsFolder, type FontSource } from './fontFiles.ts';
 import { dataUri } from './media.ts';
 import { subsetSvgFont } from './svgFont.ts';
 
-const require = createRequire(import.meta.url);
-
-/** The theme's two Roboto faces, from the installed fonts package. */
-const FACES = [
-  { family: 'Robotoregular', file: 'Roboto-Regular', weight: 'normal' },
-  { family: 'Roboto700', file: 'Roboto-Bold', weight: 'bold' },
-] as const;
-
 /**
- * The text font faces: each first names "//fonts/normal", then a list that starts with the
- * "?#iefix" EOT address and goes on with the inline SVG and TrueType faces.
+ * The text font faces. Inline, each first names "//fonts/normal", then a list that starts with
+ * the "?#iefix" EOT address and goes on with the inline SVG and TrueType faces; served, each
+ * names the server's WOFF2 and WOFF files.
  */
-export function textFontsCss(): string {
-  const folder = join(dirname(require.resolve('roboto-fontface/package.json')), 'fonts', 'roboto');
-  return FACES.map(({ family, file, weight }) => {
+export function textFontsCss(fonts: FontSource = 'inline'): string {
+  const folder = textFontsFolder();
+  return TEXT_FACES.map(({ family, file, weight }) => {
+    const tail = `font-weight:${weight};font-style:normal}`;
+    if (fonts === 'served') {
+      return `@font-face{font-family:"${family}";src:${servedFontSources(file)};${tail}`;
+    }
     const svg = subsetSvgFont(readFileSync(join(folder, `${file}.svg`), 'utf8'));
     const svgId = /<font\s[^>]*id="([^"]+)"/.exec(svg)?.[1] ?? '';
     const ttf = readFileSync(join(folder, `${file}.ttf`));
@@ -28,8 +25,7 @@ export function textFontsCss(): string {
       `url(${dataUri('application/x-font-ttf', ttf)}) format("truetype")`,
     ];
     return (
-      `@font-face{font-family:"${family}";src:url(//fonts/normal);src:${sources.join(',')};` +
-      `font-weight:${weight};font-style:normal}`
+      `@font-face{font-family:"${family}";src:url(//fonts/normal);src:${sources.join(',')};` + tail
     );
   }).join('');
 }

@@ -5,8 +5,9 @@ import {
   BOTTOM_BAR_BACKGROUND,
   SIDE_MENU_BACKGROUND,
 } from '../../src/model/embedded/media/backgrounds.ts';
-import { normalizeHex, shadeMap, type BaseColor } from './colors.ts';
+import { darkenForWhiteText, normalizeHex, shadeMap, type BaseColor } from './colors.ts';
 import { parseCss, writeCss as writeNodes, type CssNode } from './css.ts';
+import type { FontSource } from './fontFiles.ts';
 import { kitSections, recolorNodes } from './kitCss.ts';
 import { dataUri } from './media.ts';
 import { gradientPng, type GradientPicture } from './png.ts';
@@ -20,21 +21,30 @@ function source(...path: string[]): string {
   return readFileSync(join(EMBEDDED_SOURCES, ...path), 'utf8');
 }
 
+/** White text on a readable theme's buttons and sign-in background: 4.5:1, and a little over. */
+const READABLE_CONTRAST = 4.6;
+
 /** The inline media that our rule files name as url(media:NAME). */
-function themeMedia(map: ReadonlyMap<string, string> | undefined): Record<string, string> {
-  const gradient = (picture: GradientPicture): string =>
+function themeMedia(
+  map: ReadonlyMap<string, string> | undefined,
+  readable: boolean,
+): Record<string, string> {
+  const gradient = (picture: GradientPicture, underText = false): string =>
     dataUri(
       'image/png',
       gradientPng({
         ...picture,
-        stops: picture.stops.map((stop) => ({
-          ...stop,
-          color: map?.get(normalizeHex(stop.color)) ?? stop.color,
-        })),
+        stops: picture.stops.map((stop) => {
+          const color = map?.get(normalizeHex(stop.color)) ?? stop.color;
+          return {
+            ...stop,
+            color: underText ? darkenForWhiteText(color, READABLE_CONTRAST) : color,
+          };
+        }),
       }),
     );
   return {
-    authBackground: gradient(AUTH_BACKGROUND),
+    authBackground: gradient(AUTH_BACKGROUND, readable),
     sideMenuBackground: gradient(SIDE_MENU_BACKGROUND),
     bottomBarBackground: gradient(BOTTOM_BAR_BACKGROUND),
     captionGradient: dataUri('image/svg+xml', source('media', 'captionGradient.svg').trim()),
@@ -66,6 +76,29 @@ export const HOME_THEME_COLORS: Required<ThemeColors> = {
   topBar: '#27a9e1',
 };
 
+/**
+ * A readable theme's auth screens: the title, notices, links, markup and close button white on
+ * the dark background (the kit gives them its body, link and close colours).
+ */
+const READABLE_AUTH_SCREEN =
+  "div[data-applayout='AuthScreen']{color:#fff}" +
+  "div[data-applayout='AuthScreen'] a,div[data-applayout='AuthScreen'] a:hover," +
+  "div[data-applayout='AuthScreen'] a:focus{color:#fff;text-decoration:underline}" +
+  "div[data-applayout='AuthScreen'] .close,div[data-applayout='AuthScreen'] .close:hover," +
+  "div[data-applayout='AuthScreen'] .close:focus{color:#fff;text-shadow:none;opacity:.9}";
+
+/** How a theme is made beyond its colours. */
+export interface ThemeOptions {
+  /**
+   * Keeps text readable (the sample apps' themes): the primary colour and the auth screens'
+   * background darkened, hue kept, until white text on them has a 4.5:1 contrast, and the auth
+   * screens' own text white.
+   */
+  readonly readable?: boolean;
+  /** Where the fonts come from: inline, or the files the page's server answers. */
+  readonly fonts?: FontSource;
+}
+
 function colorMap(colors: ThemeColors): ReadonlyMap<string, string> | undefined {
   const bases: BaseColor[] = [];
   for (const [name, value] of Object.entries(colors) as [keyof ThemeColors, unknown][]) {
@@ -81,23 +114,35 @@ function colorMap(colors: ThemeColors): ReadonlyMap<string, string> | undefined 
   return bases.length === 0 ? undefined : shadeMap(bases);
 }
 
+/** The colours with the primary darkened until white text on it is readable. */
+function withReadablePrimary(colors: ThemeColors): ThemeColors {
+  // A colour that is not one is refused before it is darkened.
+  colorMap(colors);
+  const primary = colors.primary ?? HOME_THEME_COLORS.primary;
+  return { ...colors, primary: darkenForWhiteText(primary, READABLE_CONTRAST) };
+}
+
 /**
  * An app's theme CSS (the home app's without `colors`): one line and a line feed, its sections
  * in the order the viewer's markup expects (the auth-screen rules first, the form controls last).
+ * Its fonts are inline unless `fonts` says the page's server answers them.
  */
-export function buildThemeCss(colors: ThemeColors = {}): string {
-  const map = colorMap(colors);
-  const media = themeMedia(map);
-  const kit = kitSections();
+export function buildThemeCss(colors: ThemeColors = {}, options: ThemeOptions = {}): string {
+  const readable = options.readable === true;
+  const fonts = options.fonts ?? 'inline';
+  const map = colorMap(readable ? withReadablePrimary(colors) : colors);
+  const media = themeMedia(map, readable);
+  const kit = kitSections(fonts);
   const writeCss = (nodes: CssNode[]): string => {
     if (map !== undefined) recolorNodes(nodes, map);
     return writeNodes(nodes);
   };
   const sections: string[] = [
     writeCss(viewerRules('authScreen.css', media)),
+    readable ? READABLE_AUTH_SCREEN : '',
     writeCss(kit.reset),
     writeCss(kit.print),
-    textFontsCss(),
+    textFontsCss(fonts),
     writeCss(kit.icons),
     writeCss([...kit.banner, ...kit.firstHalfToButtons]),
     socialButtonsCss(),

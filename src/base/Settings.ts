@@ -73,16 +73,21 @@ const overrides: Readonly<Record<string, string>> =
  */
 export const PAGE_ORIGIN = '{origin}';
 export const PAGE_HOSTNAME = '{hostname}';
+/** The page's host name with its port ("192.168.0.7:8080"), for settings that name a web host. */
+export const PAGE_HOST = '{host}';
 
 /** The value with the page's address put in for those stand-ins (none outside a page). */
 export function withPageAddress(
   value: string,
-  here: Pick<Location, 'origin' | 'hostname'> | undefined = typeof location === 'undefined'
+  here: Pick<Location, 'origin' | 'hostname' | 'host'> | undefined = typeof location === 'undefined'
     ? undefined
     : location,
 ): string {
   if (here === undefined) return value;
-  return value.replaceAll(PAGE_ORIGIN, here.origin).replaceAll(PAGE_HOSTNAME, here.hostname);
+  return value
+    .replaceAll(PAGE_ORIGIN, here.origin)
+    .replaceAll(PAGE_HOSTNAME, here.hostname)
+    .replaceAll(PAGE_HOST, here.host);
 }
 
 /** The value of one setting: the build's override when given, else the production default. */

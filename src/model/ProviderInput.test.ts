@@ -41,11 +41,6 @@ describe('ProviderInput.create', () => {
       'must be a configured provider',
     );
   });
-
-  it('makes inputs that cannot be changed afterwards', () => {
-    const input = ProviderInput.create(ProviderInputTypeID.URL, {}, false, null);
-    expect(Object.isFrozen(input)).toBe(true);
-  });
 });
 
 describe('ProviderInput.forUrl', () => {
@@ -71,13 +66,25 @@ describe('ProviderInput.unknown', () => {
     expect('authProvider' in input).toBe(false);
     expect(ProviderInput.isProviderInput(input)).toBe(true);
   });
+});
 
-  it('cannot be changed, values included', () => {
-    const input = ProviderInput.unknown();
-    expect(() => {
-      (input.values as Record<string, unknown>).url = 'https://evil.test';
-    }).toThrow(TypeError);
-    expect(input.values).toEqual({});
+describe('an input in the hands of a page script', () => {
+  // Module code runs in strict mode, as page scripts that annotate inputs often do.
+  it.each<[string, () => ProviderInput]>([
+    ['a created input', () => ProviderInput.create(ProviderInputTypeID.URL, {}, false, null)],
+    ['the shared default input', () => ProviderInput.unknown()],
+  ])('%s takes keys of the script and is still an input when passed back', (_name, make) => {
+    const input = make();
+    const annotated = input as unknown as Record<string, unknown>;
+    try {
+      annotated.selected = 3;
+      (annotated.values as Record<string, unknown>).note = 'seen';
+      expect(ProviderInput.isProviderInput(annotated)).toBe(true);
+      expect(annotated.selected).toBe(3);
+    } finally {
+      delete annotated.selected;
+      delete (annotated.values as Record<string, unknown>).note;
+    }
   });
 });
 

@@ -6,7 +6,8 @@ export type ProviderInputValues = { [key: string]: unknown };
 
 /**
  * Where a screen's content comes from. A plain object of the page's script world, so templates
- * and component bundles see exactly these keys.
+ * and component bundles see exactly these keys, and a page script may add keys of its own before
+ * it passes the input back.
  */
 export interface ProviderInput {
   readonly type: ProviderInputTypeID;
@@ -22,7 +23,7 @@ export interface ProviderInput {
 
 // The marker is random per page, and inputs are also remembered here: an object that copies
 // the shape (a JSON answer, a page script) is never taken for an input, so it cannot steer a
-// token to an address of its choosing.
+// token to an address of its choosing. Inputs are not frozen: page scripts annotate them.
 const MARKER = `ProviderInput#${randomHex(16)}`;
 const made = new WeakSet<object>();
 let defaultInput: ProviderInput | undefined;
@@ -36,7 +37,6 @@ function randomHex(bytes: number): string {
 }
 
 function register(input: ProviderInput): ProviderInput {
-  Object.freeze(input);
   made.add(input);
   return input;
 }
@@ -84,7 +84,7 @@ export const ProviderInput = {
     if (defaultInput === undefined) {
       defaultInput = register({
         type: ProviderInputTypeID.Content,
-        values: Object.freeze({}),
+        values: {},
         authEnabled: false,
         unknown: true,
         __class__: MARKER,

@@ -172,10 +172,11 @@ function chunked() {
         }),
       ),
   );
-  const m = new ActivityMappings(fixtureApp(), recording('error')).registerLater(
-    [ScreenTypeID.Map, ScreenTypeID.FrameDocument],
-    chunk,
-  );
+  const m = new ActivityMappings(
+    fixtureApp(),
+    recording('error'),
+    recording('loadFailure'),
+  ).registerLater([ScreenTypeID.Map, ScreenTypeID.FrameDocument], chunk);
   const display = {} as PresenterDisplay;
   return { m, made, loads, display, settle: () => new Promise((r) => setTimeout(r, 0)) };
 }
@@ -231,13 +232,13 @@ describe('ActivityMappings, rows of a chunk of their own', () => {
     expect(made.map((p) => p.kind)).toEqual(['error']);
   });
 
-  it('shows the error screen when the chunk fails to load, logs it, and tries again at the next visit', async () => {
+  it('shows the load-failure screen when the chunk fails to load, logs it, and tries again at the next visit', async () => {
     const severe = vi.spyOn(logger, 'severe').mockImplementation(() => {});
     const { m, made, loads, display, settle } = chunked();
     m.getPresenter(screen(ScreenTypeID.Map)).start(display);
     loads[0]!.reject(new Error('offline'));
     await settle();
-    expect(made.map((p) => [p.kind, p.calls])).toEqual([['error', ['start']]]);
+    expect(made.map((p) => [p.kind, p.calls])).toEqual([['loadFailure', ['start']]]);
     expect(severe).toHaveBeenCalledWith(
       'Could not load the code of the Map screen',
       new Error('offline'),
@@ -246,7 +247,7 @@ describe('ActivityMappings, rows of a chunk of their own', () => {
     expect(loads).toHaveLength(2);
     loads[1]!.resolve();
     await settle();
-    expect(made.map((p) => p.kind)).toEqual(['error', 'map']);
+    expect(made.map((p) => p.kind)).toEqual(['loadFailure', 'map']);
   });
 
   it('hands a failure of the real presenter’s start to the uncaught-error handler', async () => {

@@ -67,7 +67,8 @@ export const gridLayoutConfiguration: PropertiesReader<GridLayoutConfiguration> 
 
 /**
  * The table from screen type to presenter factory. Every type without a row, and every screen
- * whose properties do not suit its row, gets the error presenter.
+ * whose properties do not suit its row, gets the error presenter; a screen whose chunk fails to
+ * load gets the load-failure presenter.
  */
 export class ActivityMappings implements ScreenRegistry {
   private readonly now = new ScreenRows();
@@ -76,6 +77,7 @@ export class ActivityMappings implements ScreenRegistry {
   constructor(
     private readonly app: App,
     private readonly errorFactory: PresenterFactory<unknown>,
+    private readonly loadFailureFactory: PresenterFactory<unknown> = errorFactory,
   ) {}
 
   /** Sets the factory of a screen type and what it receives from the screen. */
@@ -111,7 +113,7 @@ export class ActivityMappings implements ScreenRegistry {
         (rows) => () => this.presenterOf(rows.get(screen.type), screen),
         (error: unknown) => {
           logger.severe(`Could not load the code of the ${screen.type.name} screen`, error);
-          return () => this.errorFactory.create(screen.properties);
+          return () => this.loadFailureFactory.create(screen.properties);
         },
       ),
     );

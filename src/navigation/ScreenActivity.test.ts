@@ -1,11 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthPlace } from '../auth/places/AuthPlace';
 import { OnDemandPlace } from '../auth/places/OnDemandPlace';
 import { ScreenPlace } from '../model/place/ScreenPlace';
 import { State } from '../model/place/State';
 import type { Place } from '../platform/places/Place';
 import { PlaceChangeEvent } from '../platform/places/PlaceChangeEvent';
+import { UmbrellaException } from '../platform/UmbrellaException';
+import { setUncaughtExceptionHandler } from '../platform/UncaughtExceptionHandler';
 import { Widget } from '../platform/Widget';
+import { ScreenTypeID } from '../model/ScreenTypeID';
+import { UserJavaScriptException } from '../support/exceptions/UserJavaScriptException';
 import { FrameworkActivityMapper } from './FrameworkActivityMapper';
 import { ScreenActivity } from './ScreenActivity';
 import { aboutInput, fixtureSpine, newsInput } from '../../test/fixtures/spineFixture';
@@ -130,6 +134,49 @@ describe('ScreenActivity', () => {
     placeController.goTo(new ScreenPlace('details', state));
     expect(presenters).toHaveLength(2);
     expect(presenters[0]!.stopped).toBe(true);
+  });
+});
+
+describe("faults of the app's own material while a screen is built or left", () => {
+  afterEach(() => setUncaughtExceptionHandler(null));
+
+  /** A spine whose Photo screens fail as given, with the errors that reach the page's handler. */
+  function failingSpine(fail: 'create' | 'start' | 'stop', error: Error) {
+    const spine = fixtureSpine();
+    const reported: unknown[] = [];
+    setUncaughtExceptionHandler((e) => reported.push(e));
+    const real = spine.mappings.getPresenter.bind(spine.mappings);
+    vi.spyOn(spine.mappings, 'getPresenter').mockImplementation((screen) => {
+      if (screen.type !== ScreenTypeID.Photo) return real(screen);
+      if (fail === 'create') throw error;
+      const presenter = real(screen);
+      const method = fail === 'start' ? 'start' : 'stop';
+      presenter[method] = () => {
+        throw error;
+      };
+      return presenter;
+    });
+    const visit = () => {
+      spine.placeController.goTo(new ScreenPlace('photo', new State(newsInput)));
+      spine.placeController.goTo(new ScreenPlace('details', new State(newsInput)));
+    };
+    return { visit, reported };
+  }
+
+  it.each(['create', 'start', 'stop'] as const)(
+    'reach the uncaught-error handler as raised when the presenter fails to %s',
+    (fail) => {
+      const fault = new UserJavaScriptException('JMustache data-content-id must be…');
+      const { visit, reported } = failingSpine(fail, fault);
+      expect(visit).not.toThrow();
+      expect(reported).toEqual([fault]);
+    },
+  );
+
+  it('leave other failures to the place change, which reports them together', () => {
+    const { visit, reported } = failingSpine('start', new Error('a fault of the viewer'));
+    expect(visit).toThrow(UmbrellaException);
+    expect(reported).toEqual([]);
   });
 });
 

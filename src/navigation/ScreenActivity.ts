@@ -3,6 +3,7 @@ import type { EventBus } from '../platform/EventBus';
 import type { AcceptsOneWidget } from '../platform/places/AcceptsOneWidget';
 import type { Activity } from '../platform/places/Activity';
 import type { Widget } from '../platform/Widget';
+import { runReportingUserFaults } from '../support/exceptions/UserJavaScriptException';
 import type { ActivityMappings } from './ActivityMappings';
 import type { Navigation } from './Navigation';
 import type { LayoutChrome, PresenterDisplay } from './PresenterDisplay';
@@ -31,14 +32,18 @@ export class ScreenActivity implements Activity {
       // The redirect replaced this activity; when the entry leads nowhere the screen shows as is.
       if (!this.live) return;
     }
-    const presenter = this.activityMappings.getPresenter(screen);
-    this.presenter = presenter;
-    presenter.start(new ScreenActivityDisplay(this, panel, this.layout));
+    // A fault of the app's own material reaches the uncaught-error handler as raised, not
+    // inside the place change's failures.
+    runReportingUserFaults(() => {
+      const presenter = this.activityMappings.getPresenter(screen);
+      this.presenter = presenter;
+      presenter.start(new ScreenActivityDisplay(this, panel, this.layout));
+    });
   }
 
   stop(): void {
     try {
-      this.presenter?.stop();
+      runReportingUserFaults(() => this.presenter?.stop());
     } finally {
       this.live = false;
     }

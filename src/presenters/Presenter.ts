@@ -5,8 +5,9 @@ import { ProviderInputTypeID } from '../model/ProviderInputTypeID';
 import type { MenuEntry } from '../model/ScreenConfiguration';
 import type { BusEvent } from '../platform/BusEvent';
 import type { EventBus } from '../platform/EventBus';
-import type { HandlerRegistration } from '../platform/HandlerRegistration';
+import { registration, type HandlerRegistration } from '../platform/HandlerRegistration';
 import { HandlerRegistrationCollection } from '../platform/HandlerRegistrationCollection';
+import { RootPanel } from '../platform/RootPanel';
 import { UmbrellaException } from '../platform/UmbrellaException';
 import type { Widget } from '../platform/Widget';
 import { Share } from '../features/share/Share';
@@ -17,6 +18,7 @@ import type { ScreenPresenter } from '../navigation/ScreenPresenter';
 import type { Content } from '../sources/content/Content';
 import { ContentAttributeName } from '../sources/content/ContentAttributeName';
 import { ContentItem } from '../sources/content/ContentItem';
+import { runReportingUserFaults } from '../support/exceptions/UserJavaScriptException';
 import { TapHandlerRegistration } from '../support/gestures/TapHandlerRegistration';
 import { Logger } from '../support/logging/Logger';
 import type { View, ViewPresenter } from '../views/View';
@@ -197,6 +199,15 @@ export abstract class Presenter<V extends View = View> implements ScreenPresente
     this.registrations.add(registration);
   }
 
+  /**
+   * Ends a widget wrapped around the screen's markup (one the root panel would otherwise keep
+   * until the page goes away) when the presenter stops.
+   */
+  protected endWithScreen<W extends Widget>(widget: W): W {
+    this.addRegistration(registration(() => RootPanel.detachNow(widget)));
+    return widget;
+  }
+
   /** Follows the current screen's link of that name with the input. */
   protected navigate(linkName: string, input: ProviderInput | null | undefined): void {
     if (this.ended) {
@@ -290,10 +301,16 @@ export abstract class Presenter<V extends View = View> implements ScreenPresente
     return this.identity;
   }
 
-  /** The steps of a content answer: the share button when shareable, the view filled and shown. */
+  /**
+   * The steps of a content answer: the share button when shareable, the view filled and shown.
+   * A fault of the app's own material leaves the view unshown and reaches the uncaught-error
+   * handler as raised, whichever dispatch delivered the answer.
+   */
   private contentLoaded(content: Content): void {
     if (this.isShareable()) this.addShareButtonForContent(content);
-    this.onContentLoaded(content);
-    this.showView();
+    runReportingUserFaults(() => {
+      this.onContentLoaded(content);
+      this.showView();
+    });
   }
 }

@@ -11,6 +11,7 @@ import {
 } from '../presenters/auth/authPresenterFactories';
 import type { AuthPresenterContext } from '../presenters/auth/SignupPresenter';
 import { sharedMessages } from '../layouts/messages/sharedMessages';
+import { Stylesheet } from '../layouts/resources/Stylesheet';
 import { AuthActivity } from '../navigation/auth/AuthActivity';
 import { AuthActivityMappings } from '../navigation/auth/AuthActivityMappings';
 import { OnDemandActivity } from '../navigation/auth/OnDemandActivity';
@@ -222,7 +223,7 @@ export class AppInjector implements ScreenParts {
       // every screen whose chunk failed to load.
       const error = this.newErrorPresenterFactory();
       const mappings = registerMessagePresenters(
-        new ActivityMappings(this.getApp(), error),
+        new ActivityMappings(this.getApp(), error, { create: () => error.createLoadFailure() }),
         this.newInformationPresenterFactory(),
         error,
       );
@@ -413,7 +414,10 @@ export class AppInjector implements ScreenParts {
   newOnDemandActivity(): Activity {
     return new OnDemandActivity(
       this.getApp(),
-      new OnDemandPresenterFactory(() => new LoginScreen(sharedMessages()), this.authContext()),
+      new OnDemandPresenterFactory(
+        () => new LoginScreen(sharedMessages(), Stylesheet.get()),
+        this.authContext(),
+      ),
       this.newErrorPresenterFactory(),
       this.getLayout(),
       () => this.getPlaceController().getWhere(),
@@ -426,9 +430,12 @@ export class AppInjector implements ScreenParts {
       const context = this.authContext();
       return new AuthActivityMappings({
         login: this.newLoginPresenterFactory(),
-        signup: new SignupPresenterFactory(() => new SignupScreen(sharedMessages()), context),
+        signup: new SignupPresenterFactory(
+          () => new SignupScreen(sharedMessages(), Stylesheet.get()),
+          context,
+        ),
         resetPassword: new ResetPasswordPresenterFactory(
-          () => new ResetPasswordScreen(sharedMessages()),
+          () => new ResetPasswordScreen(sharedMessages(), Stylesheet.get()),
           context,
         ),
         error,
@@ -437,7 +444,10 @@ export class AppInjector implements ScreenParts {
   }
 
   newLoginPresenterFactory(): LoginPresenterFactory {
-    return new LoginPresenterFactory(() => new LoginScreen(sharedMessages()), this.authContext());
+    return new LoginPresenterFactory(
+      () => new LoginScreen(sharedMessages(), Stylesheet.get()),
+      this.authContext(),
+    );
   }
 
   /** What every auth presenter is made with. */

@@ -10,6 +10,7 @@ import { ProviderInput } from '../model/ProviderInput';
 import { DeviceType } from '../support/device/DeviceType';
 import { UnauthorizedProviderEvent } from '../support/events/UnauthorizedProviderEvent';
 import { FrameworkApplication, type FrameworkApplicationDeps } from './FrameworkApplication';
+import { FrameworkPlaceHistoryMapperImpl } from './history/FrameworkPlaceHistoryMapperImpl';
 import { unwire, wire, type FixtureOptions, type Wired } from '../../test/fixtures/startupFixture';
 
 const PAGE_API_MEMBERS = [
@@ -250,12 +251,18 @@ describe('on-demand authentication', () => {
   it.each([
     ['before the first screen is shown', false],
     ['while the login screen is shown', true],
-  ])('has no screen to return to %s', (_name, authEnabled) => {
+  ])('returns to the initial screen %s, in a token a reload reads back', (_name, authEnabled) => {
     const started = prepare({ authEnabled });
     if (authEnabled) started.fakeBridge.fireReady();
     started.application.start();
     const place = unauthorized(started);
-    expect(place.getNextScreenConfigurationId()).toBe('');
+    expect(place.getNextScreenConfigurationId()).toBe(started.deps.app.initialScreen!.id);
     expect(place.getNextState()).toBeUndefined();
+    const mapper = new FrameworkPlaceHistoryMapperImpl();
+    const readBack = mapper.placeOf(mapper.tokenOf(place)!) as OnDemandPlace;
+    expect([readBack.getNextScreenConfigurationId(), readBack.getProviderId()]).toEqual([
+      place.getNextScreenConfigurationId(),
+      'platform',
+    ]);
   });
 });

@@ -190,11 +190,12 @@ export class FrameworkApplication {
 
   /**
    * Goes to the on-demand login of the provider, returning to the current screen afterwards. On
-   * an auth place, or before the first screen was shown, there is no screen to return to.
+   * an auth place, or before the first screen was shown, it returns to the initial screen: an
+   * empty screen id would give a token that no reload can read back.
    */
   onUnauthorizedProvider(authProviderId: string): void {
     const where = this.deps.placeController.getWhere();
-    let screenId = '';
+    let screenId = this.deps.app.initialScreen?.id ?? '';
     let state: State | undefined;
     if (where instanceof ScreenPlace) {
       screenId = where.getScreenId();

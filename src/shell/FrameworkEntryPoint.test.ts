@@ -18,6 +18,7 @@ import { ENTRY_POINT_LOGGER_NAME } from './installLogging';
 import { addDeviceBridgeScript, pageBaseAddress } from './startup/deviceBridgeScript';
 import { BUNDLED_DOM_LIBRARIES } from './startup/domLibraryScripts';
 import { injectDomLibraries } from './startup/injectDomLibraries';
+import { OwnOriginFrameException } from './startup/ownOriginFrame';
 import { fixtureApp, unwire } from '../../test/fixtures/startupFixture';
 
 class Recorder extends Handler {
@@ -164,25 +165,41 @@ describe('uncaught-error handler', () => {
 });
 
 describe('entry point', () => {
-  it('raises the missing-app failure with its cause when the repository fails', () => {
+  /** Loads the app of the entry point made under a spinning cover; the failure it raises. */
+  function failedStart(make: () => FrameworkEntryPoint): Error {
     document.body.innerHTML =
       '<div id="static-loading"><div class="static-loading-box"><i class="fa-spinner"></i></div></div>';
-    const cause = new Error('Internal Server Error (500)');
-    const source: AppSource = { getApp: (callback) => callback.onFailure(cause) };
-    const entryPoint = new FrameworkEntryPoint(source);
-    let raised: unknown;
+    const entryPoint = make();
     try {
       entryPoint.loadApp();
     } catch (error) {
-      raised = error;
+      expect(error).toBeInstanceOf(StartupException);
+      expect((error as Error).message).toBe(MISSING_APP_MESSAGE);
+      expect(entryPoint.getApplication()).toBeNull();
+      // The cover stays, saying so instead of spinning.
+      expect(document.querySelector('#static-loading .fa-spinner')).toBeNull();
+      expect(document.querySelector('#static-loading [role="alert"] button')).not.toBeNull();
+      return error as Error;
     }
-    expect(raised).toBeInstanceOf(StartupException);
-    expect((raised as Error).message).toBe(MISSING_APP_MESSAGE);
-    expect((raised as Error).cause).toBe(cause);
-    expect(entryPoint.getApplication()).toBeNull();
-    // The cover stays, saying so instead of spinning.
-    expect(document.querySelector('#static-loading .fa-spinner')).toBeNull();
-    expect(document.querySelector('#static-loading [role="alert"] button')).not.toBeNull();
+    throw new Error('expected a failed start');
+  }
+
+  it('raises the missing-app failure with its cause when the repository fails', () => {
+    const cause = new Error('Internal Server Error (500)');
+    const source: AppSource = { getApp: (callback) => callback.onFailure(cause) };
+    expect(failedStart(() => new FrameworkEntryPoint(source)).cause).toBe(cause);
+  });
+
+  it('does not start inside a frame of a page of its own origin, nor asks for the app', () => {
+    const getApp = vi.fn();
+    const inFrame = () => {
+      // jsdom's frames share the test's origin.
+      const frame = document.createElement('iframe');
+      document.body.appendChild(frame);
+      return new FrameworkEntryPoint({ getApp }, {}, frame.contentWindow);
+    };
+    expect(failedStart(inFrame).cause).toBeInstanceOf(OwnOriginFrameException);
+    expect(getApp).not.toHaveBeenCalled();
   });
 
   it('builds and starts the application before an answer given at once returns', () => {

@@ -16,6 +16,7 @@ import { ENTRY_POINT_LOGGER_NAME, installLogging } from './installLogging';
 import { addDeviceBridgeScript } from './startup/deviceBridgeScript';
 import { FrameworkModule } from './startup/FrameworkModule';
 import { injectDomLibraries, type DomLibraryScripts } from './startup/injectDomLibraries';
+import { isFramedByOwnOrigin, OwnOriginFrameException } from './startup/ownOriginFrame';
 import { showStartFailureNotice } from './startup/startFailureNotice';
 import { PageState } from './startup/pageState';
 
@@ -74,10 +75,17 @@ export class FrameworkEntryPoint {
   constructor(
     private readonly repository: AppSource = new KestrelResourceRepository(),
     private readonly injectorOptions: AppInjectorOptions = {},
+    private readonly page: Window | null = typeof window === 'undefined' ? null : window,
   ) {}
 
-  /** Asks the repository for the app; without "app_id" the whole start runs before this returns. */
+  /**
+   * Asks the repository for the app; without "app_id" the whole start runs before this returns.
+   * Inside a frame of a page of its own origin the start fails at once.
+   */
   loadApp(): void {
+    if (this.page !== null && isFramedByOwnOrigin(this.page)) {
+      this.failToStart(new OwnOriginFrameException());
+    }
     this.repository.getApp({
       onSuccess: (app) => this.startWithApp(app),
       onFailure: (error) => this.failToStart(error),
@@ -128,7 +136,7 @@ export function runEntrySequence(
   addDeviceBridgeScript(win.document);
   // The snapshot is fetched through the shared dispatcher before the injector exists.
   PageState.atEntry();
-  const entryPoint = new FrameworkEntryPoint(options.repository, options.injector);
+  const entryPoint = new FrameworkEntryPoint(options.repository, options.injector, win);
   // The handler is in place before the libraries run, so a failing one is logged too; the start
   // is only scheduled, so it still runs after them.
   installLogging(win, {

@@ -1,5 +1,5 @@
 // Entry point of the page; the start-up sequence lands here.
-import { appIdOf } from '../sources/snapshot/snapshotAddress';
+import { hasAppId } from '../sources/snapshot/snapshotAddress';
 import { loadEmbeddedAppResource } from '../sources/snapshot/DeferredEmbeddedAppResource';
 import { runEntrySequence } from './FrameworkEntryPoint';
 import {
@@ -19,7 +19,7 @@ function enter(domLibraries?: DomLibraryScripts): void {
 // that may be missing is loaded first (the embedded snapshot, the libraries' texts for a host
 // page without them), so that the entry sequence and the start each still run in one turn.
 const needs: [Promise<void> | undefined, Promise<DomLibraryScripts> | undefined] = [
-  appIdOf(window.location.search) === undefined ? loadEmbeddedAppResource() : undefined,
+  hasAppId(window.location.search) ? undefined : loadEmbeddedAppResource(),
   hasDomLibraries(window) ? undefined : loadDomLibraryScripts(),
 ];
 if (needs.every((need) => need === undefined)) queueMicrotask(() => enter());

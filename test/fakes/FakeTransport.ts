@@ -16,6 +16,8 @@ export class FakeXhr implements GatewayXhr {
   private readonly responseHeaders = new Map<string, string>();
   private readonly listeners = new Map<XhrEventType, Array<() => void>>();
 
+  constructor(private readonly onSend: (xhr: FakeXhr) => void = () => {}) {}
+
   get sent(): boolean {
     return this.body !== undefined;
   }
@@ -31,6 +33,7 @@ export class FakeXhr implements GatewayXhr {
 
   send(body?: XMLHttpRequestBodyInit | null): void {
     this.body = body ?? null;
+    this.onSend(this);
   }
 
   getResponseHeader(name: string): string | null {
@@ -62,11 +65,17 @@ export class FakeXhr implements GatewayXhr {
   }
 }
 
-/** A transport under the test's control: records every request object it hands out. */
+/**
+ * A transport under the test's control: records every request object it hands out, and hands
+ * each one to `onSend` once it is sent (a test that answers requests as they go out).
+ */
 export class FakeTransport {
   readonly requests: FakeXhr[] = [];
+
+  constructor(private readonly onSend?: (xhr: FakeXhr) => void) {}
+
   readonly factory: XhrFactory = () => {
-    const xhr = new FakeXhr();
+    const xhr = new FakeXhr(this.onSend);
     this.requests.push(xhr);
     return xhr;
   };

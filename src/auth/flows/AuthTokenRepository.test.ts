@@ -377,6 +377,11 @@ const status =
   (code: number): Answer =>
   (xhr) =>
     xhr.respond(code, 'no', { 'Content-Type': 'text/plain' });
+// Requests of the flows name no time-out: each waits the standard 60 s.
+const timedOut: Answer = (xhr) => {
+  expect(xhr.timeout).toBe(60_000);
+  xhr.emit('timeout');
+};
 
 /**
  * The token as [user id, access token text], or the first messages of the failure's chain, as
@@ -422,6 +427,15 @@ describe('reading A: HEADER answers', () => {
         'Error: Failed to login',
         'Failed to login',
         'Failed request <https://h.test/login>, status <403>, response <no>',
+      ],
+    ],
+    [
+      'no answer within 60 s',
+      timedOut,
+      [
+        'Error: Failed to login',
+        'Failed to login',
+        'Failed request <https://h.test/login>, no answer within 60000 ms',
       ],
     ],
   ])('%s', (_, answer, expected) => {
@@ -502,6 +516,27 @@ describe('reading C: password-grant answers', () => {
         'Error: Failed to login/signup',
         'Failed to login/signup',
         'Failed request <https://o.test/token>, status <400>, response <no>',
+      ],
+    ],
+    [
+      'a token request without an answer within 60 s',
+      timedOut,
+      null,
+      [
+        'Error: Failed to login/signup',
+        'Failed to login/signup',
+        'Failed request <https://o.test/token>, no answer within 60000 ms',
+      ],
+    ],
+    [
+      'a user-info request without an answer within 60 s',
+      json({ access_token: 'a' }),
+      timedOut,
+      [
+        'AuthException: Failed to retrieve user id',
+        'Failed to retrieve user id',
+        'Failed to request user info',
+        'Failed request <https://o.test/me>, no answer within 60000 ms',
       ],
     ],
     [

@@ -75,11 +75,14 @@ function checkedRedirect(
   return parameters;
 }
 
-/** The lifetime in whole seconds of a single numeric match; null gives the default lifetime. */
-function lifetimeOf(match: unknown): number | null {
+/**
+ * The lifetime in whole seconds of a single numeric match; null gives the default lifetime, also
+ * for one whose expiry could not be stored and read back (past the year 9999).
+ */
+function lifetimeOf(match: unknown, now: number): number | null {
   if (typeof match !== 'number' || !Number.isFinite(match)) return null;
   const seconds = Math.trunc(match);
-  return Number.isSafeInteger(seconds) ? seconds : null;
+  return AccessToken.isStorableLifetime(seconds, now) ? seconds : null;
 }
 
 /**
@@ -258,7 +261,7 @@ export class ExternalLoginFlows {
     if (token === undefined) {
       throw new AuthException(`Response doesn't contain "access_token" ${address}`);
     }
-    const expiresIn = lifetimeOf(singleMatch(query, settings.expiredInJsonPath));
+    const expiresIn = lifetimeOf(singleMatch(query, settings.expiredInJsonPath), now);
     return expiresIn === null
       ? AccessToken.of(tokenText(token), now)
       : AccessToken.withExpiresIn(tokenText(token), expiresIn, now);

@@ -13,9 +13,12 @@ import { AccessToken, DEFAULT_EXPIRES_IN } from '../../model/auth/AccessToken';
 import { AuthToken } from '../../model/auth/AuthToken';
 import { HeaderAuthorizer } from '../../model/auth/HeaderAuthorizer';
 import { HttpGateway } from '../../sources/http/HttpGateway';
+import { HttpResponseJsonDTO } from '../../sources/http/HttpResponseJsonDTO';
 import { ExternalWindowImpl } from '../../support/externalWindow/ExternalWindowImpl';
 import type { AuthTokenCallback } from './AuthTokenCallback';
+import { JsonAuthenticationTokenSerializer } from '../user/JsonAuthenticationTokenSerializer';
 import { AuthTokenRepository } from './AuthTokenRepository';
+import { ExternalLoginFlows } from './ExternalLoginFlows';
 
 const CALLBACK = 'http://app7.localhost:4000/framework/callback.html';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -235,6 +238,35 @@ describe('authorization code', () => {
     expect(token.getUserId()).toBe('9');
     expect(token.getAccessToken()).toEqual(AccessToken.withExpiresIn('at', lifetime, NOW));
   });
+
+  // What the sign-in keeps must read back from the user store, or the user is asked again.
+  it.each<[unknown, number]>([
+    [3600, 3600],
+    [-1, -1],
+    [3e11, DEFAULT_EXPIRES_IN],
+    [1e12, DEFAULT_EXPIRES_IN],
+    [1e20, DEFAULT_EXPIRES_IN],
+    [NaN, DEFAULT_EXPIRES_IN],
+  ])(
+    'keeps a token answered with expires_in %s for %s s, read back as stored',
+    (expiresIn, lifetime) => {
+      const answer = new HttpResponseJsonDTO('https://idp.test/token', {
+        access_token: 'at',
+        expires_in: expiresIn as number,
+      });
+      const token = ExternalLoginFlows.handleAuthorizationCodeToken(
+        answer,
+        codeSettings(),
+        'https://idp.test/token',
+        NOW,
+      );
+      expect(token.getExpiresIn()).toBe(lifetime);
+      const stored = JsonAuthenticationTokenSerializer.serialize(new AuthToken('9', token));
+      expect(stored.expiration_date).toMatch(/^\d{4}-/);
+      const read = JsonAuthenticationTokenSerializer.deserialize(stored, NOW);
+      expect(read?.getAccessToken()?.getExpiration()).toBe(token.getExpiration());
+    },
+  );
 
   it.each<[string, () => void, string]>([
     [

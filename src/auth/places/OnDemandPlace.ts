@@ -6,7 +6,7 @@ import { AuthenticationPlace } from './AuthenticationPlace';
 /** The place of the on-demand login for one provider, returning to a screen afterwards. */
 export class OnDemandPlace extends AuthenticationPlace {
   constructor(
-    /** The screen to return to; empty when the refusal happened on an auth place. */
+    /** The screen to return to; when empty, the on-demand screen returns to the initial one. */
     readonly nextScreenConfigurationId: string,
     /** The next screen's navigation state; absent in a place read from a history token. */
     readonly nextState: State | undefined,

@@ -12,6 +12,7 @@ import type { InputFormData } from '../../sources/form/InputFormData';
 import { TapHandlerRegistration } from '../../support/gestures/TapHandlerRegistration';
 import { AnchorFactory } from '../../support/widgets/AnchorFactory';
 import type { AuthException } from '../user/AuthException';
+import type { AuthScreenStylesheet } from './AuthScreenStylesheet';
 import type { AuthScreenTexts } from './AuthScreenTexts';
 import { AUTH_SCREEN_CLASSES, ensureAuthScreenStyle } from './authScreenStyle';
 import { FormInputField } from './FormInputField';
@@ -41,6 +42,7 @@ export abstract class AbstractAuthScreen extends Composite {
 
   protected constructor(
     protected readonly texts: AuthScreenTexts,
+    private readonly stylesheet: AuthScreenStylesheet,
     anchors: AnchorFactory = new AnchorFactory(),
   ) {
     super();
@@ -60,7 +62,7 @@ export abstract class AbstractAuthScreen extends Composite {
 
     this.title.setStyleName('text-center');
     this.title.setVisible(false);
-    this.logo.setStyleName(`img-responsive ${AUTH_SCREEN_CLASSES.centered}`);
+    this.logo.setStyleName(`img-responsive ${this.stylesheet.commonCss().centered()}`);
     this.logo.setVisible(false);
 
     this.alert.setVisible(false);

@@ -2,6 +2,7 @@ import type { InputFormData } from '../../sources/form/InputFormData';
 import type { AnchorFactory } from '../../support/widgets/AnchorFactory';
 import { AbstractAuthScreen } from './AbstractAuthScreen';
 import type { ResetPasswordScreenPresenter } from './AuthPresenter';
+import type { AuthScreenStylesheet } from './AuthScreenStylesheet';
 import type { AuthScreenTexts } from './AuthScreenTexts';
 
 /** An auth screen whose link leads back to the login screen; the link shows from the start. */
@@ -10,8 +11,12 @@ export abstract class LoginLinkedScreen<
 > extends AbstractAuthScreen {
   protected presenter: P | null = null;
 
-  protected constructor(texts: AuthScreenTexts, anchors?: AnchorFactory) {
-    super(texts, anchors);
+  protected constructor(
+    texts: AuthScreenTexts,
+    stylesheet: AuthScreenStylesheet,
+    anchors?: AnchorFactory,
+  ) {
+    super(texts, stylesheet, anchors);
     this.showScreenLink();
   }
 

@@ -3,14 +3,15 @@ import type { InputFormData } from '../../sources/form/InputFormData';
 import type { AnchorFactory } from '../../support/widgets/AnchorFactory';
 import { AbstractAuthScreen } from './AbstractAuthScreen';
 import type { AuthPresenter } from './AuthPresenter';
+import type { AuthScreenStylesheet } from './AuthScreenStylesheet';
 import type { AuthScreenTexts } from './AuthScreenTexts';
 
 /** The login screen, for the login and the on-demand presenters; both links start hidden. */
 export class LoginScreen extends AbstractAuthScreen {
   private presenter: AuthPresenter | null = null;
 
-  constructor(texts: AuthScreenTexts, anchors?: AnchorFactory) {
-    super(texts, anchors);
+  constructor(texts: AuthScreenTexts, stylesheet: AuthScreenStylesheet, anchors?: AnchorFactory) {
+    super(texts, stylesheet, anchors);
   }
 
   setPresenter(presenter: AuthPresenter): void {

@@ -1,10 +1,9 @@
 import { StyleInjector, type InjectableCss } from '../../platform/StyleInjector';
 
-/** Class names of the auth screens' own rules. */
+/** Class names of the auth screens' own rules; the logo's centring comes with the stylesheet. */
 export const AUTH_SCREEN_CLASSES = {
   paddingTop: 'zlv-AuthScreen-paddingTop',
   paddingBottom: 'zlv-AuthScreen-paddingBottom',
-  centered: 'zlv-AuthScreen-centered',
   screenLink: 'zlv-ScreenLink',
 } as const;
 
@@ -12,7 +11,6 @@ const rules: InjectableCss = {
   getText: () =>
     `.${AUTH_SCREEN_CLASSES.paddingTop}{padding-top:15px}` +
     `.${AUTH_SCREEN_CLASSES.paddingBottom}{padding-bottom:15px}` +
-    `.${AUTH_SCREEN_CLASSES.centered}{margin:auto}` +
     `.${AUTH_SCREEN_CLASSES.screenLink}{margin-top:20px;margin-bottom:20px}`,
 };
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { messagesFor } from '../../../test/fixtures/authTexts';
+import { authStylesheet, messagesFor } from '../../../test/fixtures/authTexts';
 import { ExternalAuthProperties } from '../../model/properties/ExternalAuthProperties';
 import { InputField } from '../../model/properties/InputField';
 import { PrimaryAuthProperties } from '../../model/properties/PrimaryAuthProperties';
@@ -46,7 +46,7 @@ function presenter(): AuthPresenter & { submitted: InputFormData[] } {
 
 describe('the auth screen tree', () => {
   it('a new login screen: root, container, hidden parts, texts as text', () => {
-    const { screen, one, all } = shown(new LoginScreen(texts));
+    const { screen, one, all } = shown(new LoginScreen(texts, authStylesheet()));
     const root = screen.getElement();
     expect([root.getAttribute('data-applayout'), root.style.overflow]).toEqual([
       'AuthScreen',
@@ -67,8 +67,17 @@ describe('the auth screen tree', () => {
     expect(visible(one('hr'))).toBe(false);
   });
 
+  it("centres the logo by the viewer's stylesheet, whose social-button rules reach the page", () => {
+    const { one } = shown(new LoginScreen(texts, authStylesheet()));
+    expect(one('img').className).toBe('img-responsive auth-centered');
+    const rules = [...document.head.querySelectorAll('style')].map((s) => s.textContent).join();
+    expect(rules).toContain('.auth-centered');
+    expect(rules).toContain('.btn-facebook');
+    expect(rules).toContain('.btn-social');
+  });
+
   it('sets title and alert as text and only the markup as HTML', () => {
-    const { screen, one } = shown(new LoginScreen(texts));
+    const { screen, one } = shown(new LoginScreen(texts, authStylesheet()));
     screen.setTitle('<i>App</i>');
     screen.setMarkup('<p class="m">markup</p>');
     screen.showError(new Error('<b>bad</b>'));
@@ -78,7 +87,7 @@ describe('the auth screen tree', () => {
   });
 
   it('one labelled input per field; a second list replaces the first; none hides the form', () => {
-    const { screen, all, one } = shown(new LoginScreen(texts));
+    const { screen, all, one } = shown(new LoginScreen(texts, authStylesheet()));
     screen.setInputFields([new InputField('x', 'X', 'text')]);
     screen.setInputFields(fields);
     expect(all('.form-group label').map((l) => [l.textContent, l.getAttribute('for')])).toEqual([
@@ -97,7 +106,7 @@ describe('the auth screen tree', () => {
   });
 
   it('provider buttons: icon, label and classes; a second list replaces the first; none hides the separator', () => {
-    const { screen, all, one } = shown(new LoginScreen(texts));
+    const { screen, all, one } = shown(new LoginScreen(texts, authStylesheet()));
     const p = presenter();
     screen.setPresenter(p);
     screen.setExternalProviders([facebook, facebook]);
@@ -117,7 +126,7 @@ describe('the auth screen tree', () => {
   });
 
   it('a submission hands the presenter one InputFormData and the page does not navigate', () => {
-    const { screen, one } = shown(new LoginScreen(texts));
+    const { screen, one } = shown(new LoginScreen(texts, authStylesheet()));
     const p = presenter();
     screen.setPresenter(p);
     screen.setInputFields(fields);
@@ -137,7 +146,7 @@ describe('the auth screen tree', () => {
   });
 
   it('links and close reach the presenter', () => {
-    const { screen, all, one } = shown(new LoginScreen(texts));
+    const { screen, all, one } = shown(new LoginScreen(texts, authStylesheet()));
     const p = presenter();
     screen.setPresenter(p);
     screen.setCloseButtonVisible(true);
@@ -149,7 +158,7 @@ describe('the auth screen tree', () => {
   });
 
   it('disabling reaches the submit button and the provider buttons, not the fields', () => {
-    const { screen, all } = shown(new LoginScreen(texts));
+    const { screen, all } = shown(new LoginScreen(texts, authStylesheet()));
     screen.setInputFields(fields);
     screen.setExternalProviders([facebook]);
     screen.setEnabled(false);
@@ -165,7 +174,7 @@ describe('the auth screen tree', () => {
   });
 
   it('clear empties markup, fields and providers and hides form, links and separator', () => {
-    const { screen, all, one } = shown(new LoginScreen(texts));
+    const { screen, all, one } = shown(new LoginScreen(texts, authStylesheet()));
     screen.setMarkup('<p>m</p>');
     screen.setInputFields(fields);
     screen.setExternalProviders([facebook]);
@@ -191,7 +200,7 @@ describe('the auth screen tree', () => {
       configurable: true,
       value: 480,
     });
-    const { screen } = shown(new LoginScreen(texts));
+    const { screen } = shown(new LoginScreen(texts, authStylesheet()));
     expect([screen.getElement().style.width, screen.getElement().style.height]).toEqual([
       '320px',
       '480px',
@@ -201,10 +210,15 @@ describe('the auth screen tree', () => {
 
 describe('sign-up and reset screens', () => {
   it.each<[string, () => AbstractAuthScreen, string, string]>([
-    ['sign-up', () => new SignupScreen(texts), 'Already have an account?\u00a0Sign in', 'Sign up'],
+    [
+      'sign-up',
+      () => new SignupScreen(texts, authStylesheet()),
+      'Already have an account?\u00a0Sign in',
+      'Sign up',
+    ],
     [
       'reset',
-      () => new ResetPasswordScreen(texts),
+      () => new ResetPasswordScreen(texts, authStylesheet()),
       'Already have an account?\u00a0Sign in',
       'Reset Password',
     ],
@@ -222,7 +236,7 @@ describe('sign-up and reset screens', () => {
   );
 
   it('the reset screen adds the e-mail notice after the fields', () => {
-    const screen = new ResetPasswordScreen(texts);
+    const screen = new ResetPasswordScreen(texts, authStylesheet());
     screen.setPrimaryInputFields(
       new PrimaryAuthProperties('p', true, [new InputField('email', 'Email', 'email')]),
     );

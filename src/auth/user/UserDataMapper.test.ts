@@ -82,6 +82,12 @@ describe('UserDataMapper.deserialize', () => {
       ],
     ],
     [
+      'an expiry past 9999, as earlier versions stored it',
+      '{"AUTH_DATA":{"p":{"id":"u","access_token":"t","expiration_date":"11533-08-15T10:20:30.400-03:00"}}}',
+      { p: ['u', 't'] },
+      [],
+    ],
+    [
       'an expiration date that does not match the pattern',
       '{"AUTH_DATA":{"p":{"id":"u","access_token":"secret","expiration_date":"tomorrow"}}}',
       {},

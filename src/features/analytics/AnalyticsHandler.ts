@@ -6,8 +6,8 @@ import type { App } from '../../model/App';
 import { systemClock, type Clock } from '../../platform/Clock';
 import type { EventBus } from '../../platform/EventBus';
 import type { Place } from '../../platform/places/Place';
-import { PlaceChangeEvent } from '../../platform/places/PlaceChangeEvent';
-import { parseUrlParameters } from '../../support/http/parseQueryParameters';
+import { PlaceSettledEvent } from '../../platform/places/PlaceSettledEvent';
+import { hasAppId } from '../../sources/snapshot/snapshotAddress';
 import { Logger } from '../../support/logging/Logger';
 import { DATA_LAYER, Gtm, type DataLayerEntry } from './Gtm';
 
@@ -63,8 +63,10 @@ export abstract class AnalyticsHandler {
     } else {
       entries.push(this.leadEntry(user));
     }
-    this.eventBus.addHandler(PlaceChangeEvent.TYPE, (event) =>
-      this.onPlaceChange(event.getNewPlace()),
+    // Counted once a change has settled: a place sent on inside its own change (a menu screen
+    // reached without state goes to its entry's first screen) was never shown.
+    this.eventBus.addHandler(PlaceSettledEvent.TYPE, (event) =>
+      this.onPlaceChange(event.getPlace()),
     );
     (this.win as unknown as Record<string, unknown>)[DATA_LAYER] = entries;
     if (this.containerId === '') {
@@ -90,8 +92,8 @@ export abstract class AnalyticsHandler {
     return { leadId: first.done === true ? null : first.value.getUserId() };
   }
 
-  /** True when the page address carries "app_id", whatever its value. */
+  /** True when the page's query carries "app_id", whatever its value; the fragment is no query. */
   private isPreviewing(): boolean {
-    return parseUrlParameters(this.win.location.href).has('app_id');
+    return hasAppId(this.win.location.search);
   }
 }

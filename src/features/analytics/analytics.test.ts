@@ -11,6 +11,7 @@ import { AuthToken } from '../../model/auth/AuthToken';
 import { ScreenPlace } from '../../model/place/ScreenPlace';
 import { EventBus } from '../../platform/EventBus';
 import { PlaceChangeEvent } from '../../platform/places/PlaceChangeEvent';
+import { PlaceController } from '../../platform/places/PlaceController';
 import type { Place } from '../../platform/places/Place';
 import { KestrelAnalyticsHandler } from './KestrelAnalyticsHandler';
 
@@ -91,6 +92,12 @@ describe('analytics start', () => {
     ['/?app_id=abc', true],
     ['/?x=1&app_id', true],
     ['/?appid=abc', false],
+    // Bad escapes never stop the start; a "?" in the fragment is no query.
+    ['/?app_id=messagesOneBar&locale=en_US#ScreenPlace:a%2', true],
+    ['/?locale=en_US#AuthPlace:nextScreenConfigurationId=%zz', false],
+    ['/?app_id=a&ref=100%', true],
+    ['/?app_id=a#ScreenPlace:x?y=1', true],
+    ['/#ScreenPlace:x?app_id=1', false],
   ])('reads the preview flag of %s', (address, previewing) => {
     window.history.replaceState(null, '', address);
     start();
@@ -104,9 +111,30 @@ describe('analytics start', () => {
     [{} as Place, null],
   ])('pushes a page view for %s', (place, pageName) => {
     start();
-    bus.fireEvent(new PlaceChangeEvent(place));
+    new PlaceController(bus).goTo(place);
     expect(layer().slice(5)).toEqual(pageName === null ? [] : [{ event: 'pageView', pageName }]);
   });
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'counts one page view, of the place a redirect ends at, when started %s the redirecting handler',
+    (_order, analyticsFirst) => {
+      const places = new PlaceController(bus);
+      const entryScreen = new ScreenPlace('first');
+      // A screen place without state sends the app on to its menu entry's first screen.
+      const redirect = () =>
+        bus.addHandler(PlaceChangeEvent.TYPE, (event) => {
+          if (event.getNewPlace() !== entryScreen) places.goTo(entryScreen);
+        });
+      if (analyticsFirst) start();
+      redirect();
+      if (!analyticsFirst) start();
+      places.goTo(new ScreenPlace('bookmarked'));
+      expect(layer().slice(5)).toEqual([{ event: 'pageView', pageName: 'Screen Page (first)' }]);
+    },
+  );
 });
 
 describe('the container script', () => {

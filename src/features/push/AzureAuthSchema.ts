@@ -6,16 +6,25 @@ export const SIGNATURE_VALIDITY_MINUTES = 60;
 /** HMAC-SHA256 of the data under the key. */
 export type HmacSha256 = (key: Uint8Array, data: Uint8Array) => Promise<ArrayBuffer | Uint8Array>;
 
+/** Why push registration fails on a page without Web Crypto, and the way out. */
+export const NO_WEB_CRYPTO =
+  'This page has no Web Crypto to sign hub requests with: browsers give it only to pages ' +
+  'opened over https or at localhost. Open the viewer at such an address to register for push ' +
+  'notifications.';
+
 /** The page's own Web Crypto, which answers asynchronously. */
 export const webCryptoHmac: HmacSha256 = async (key, data) => {
-  const imported = await crypto.subtle.importKey(
+  // Absent on a page of plain http at another address, as a phone opens the preview.
+  const subtle = (globalThis.crypto as Crypto | undefined)?.subtle;
+  if (subtle === undefined) throw new Error(NO_WEB_CRYPTO);
+  const imported = await subtle.importKey(
     'raw',
     key as Uint8Array<ArrayBuffer>,
     { name: 'HMAC', hash: 'SHA-256' },
     false,
     ['sign'],
   );
-  return crypto.subtle.sign('HMAC', imported, data as Uint8Array<ArrayBuffer>);
+  return subtle.sign('HMAC', imported, data as Uint8Array<ArrayBuffer>);
 };
 
 function base64(bytes: ArrayBuffer | Uint8Array): string {

@@ -1,3 +1,5 @@
+import { REQUEST_TIMEOUT_MILLIS } from '../../support/http/requestTimeout';
+
 /** One request to the notification hub. */
 export interface HubRequest {
   readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -18,7 +20,10 @@ export interface HubResponse {
 /** Exactly one of the two is called per request that was sent. */
 export interface HubCallback {
   onAnswer(response: HubResponse): void;
-  /** The request went out but ended without an answer (network, cross-origin refusal, abort). */
+  /**
+   * The request went out but ended without an answer (network, cross-origin refusal, abort, or
+   * none within the time-out).
+   */
   onNoAnswer(error: Error): void;
 }
 
@@ -38,6 +43,7 @@ export const xhrHubTransport: HubTransport = {
       report();
     };
     xhr.open(request.method, request.url, true);
+    xhr.timeout = REQUEST_TIMEOUT_MILLIS;
     for (const [name, value] of request.headers) xhr.setRequestHeader(name, value);
     xhr.onload = () =>
       end(() =>

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDeviceBridge } from '../../../test/fakes/FakeDeviceBridge';
 import { FakeHubTransport, nodeHmac, settle } from '../../../test/fakes/FakeHubTransport';
 import { recordLogs, type LogRecorder } from '../../../test/fakes/recordLogs';
@@ -15,6 +15,7 @@ import { Notifications } from '../../model/Notifications';
 import { DeviceBridge } from '../../platform/device/DeviceBridge';
 import { EventBus } from '../../platform/EventBus';
 import { PushPluginBridge } from '../bridges/PushPluginBridge';
+import { NO_WEB_CRYPTO, type HmacSha256 } from './AzureAuthSchema';
 import { AzureGateway } from './AzureGateway';
 import { NativePushRegistrationHandler } from './NativePushRegistrationHandler';
 import { REGISTRATION_KEY } from './NoRegistrationFlow';
@@ -85,6 +86,12 @@ beforeEach(() => {
   bus = new EventBus();
   app = fixtureApp({ notifications: true });
   users = new UserRepository(app, storage, bus);
+  wire(nodeHmac);
+  logs = recordLogs();
+});
+
+/** The repository and handler over the fake hub, signing with `hmac` (the page's own without). */
+function wire(hmac?: HmacSha256): void {
   repository = new PushRegistrationRepository(
     storage,
     new PushPluginBridge(new DeviceBridge(window)),
@@ -92,12 +99,11 @@ beforeEach(() => {
       transport,
       { now: () => 1_700_000_000_000 },
       'https://{namespace}.example/{hubName}',
-      nodeHmac,
+      hmac,
     ),
   );
   handler = new NativePushRegistrationHandler(repository, users, bus);
-  logs = recordLogs();
-});
+}
 
 afterEach(() => {
   logs.stop();
@@ -247,6 +253,20 @@ describe('Push registration refusals', () => {
       ]);
     },
   );
+
+  it('on a page without Web Crypto fails with one warning naming why and the way out', async () => {
+    // The browser's own signer, as a phone opening the preview at a plain-http address has it.
+    vi.stubGlobal('crypto', { getRandomValues: (bytes: Uint8Array) => bytes });
+    try {
+      wire();
+      await start();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(transport.exchanges).toEqual([]);
+    expect(logs.lines()).toEqual([`WARNING Couldn't register device on Azure. <${NO_WEB_CRYPTO}>`]);
+    expect(NO_WEB_CRYPTO).toMatch(/https.*localhost/);
+  });
 
   it('keeps the hub key and the signature out of every log line', async () => {
     const hub = scriptHub(transport);

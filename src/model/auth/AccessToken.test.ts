@@ -1,8 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AccessToken, DEFAULT_EXPIRES_IN } from './AccessToken';
 import { AuthToken } from './AuthToken';
 
 const NOW = Date.UTC(2024, 4, 6, 10, 20, 30, 400);
+
+/** The first instant of a year in UTC; Date.UTC would move years before 100 to the 1900s. */
+function utcYear(year: number): number {
+  const date = new Date(0);
+  return date.setUTCFullYear(year, 0, 1);
+}
 
 describe('AccessToken construction', () => {
   it('from the token alone lasts about 28.2 years', () => {
@@ -24,6 +30,19 @@ describe('AccessToken construction', () => {
     ['an offset west', '2024-05-06T07:20:30.400-03:00', NOW, 0],
     ['a past instant, truncated toward zero', '2024-05-06T10:20:28.900+00:00', NOW - 1500, -1],
     ['a leap day', '2024-02-29T00:00:00.000+00:00', Date.UTC(2024, 1, 29), -5826030],
+    [
+      'a year before 100',
+      '0050-01-01T00:00:00.000+00:00',
+      utcYear(50),
+      Math.trunc((utcYear(50) - NOW) / 1000),
+    ],
+    // Earlier versions wrote expiries past 9999 with five digits; they read back as written.
+    [
+      'a five-digit year',
+      '11533-08-15T10:20:30.400+00:00',
+      301798693230400,
+      Math.trunc((301798693230400 - NOW) / 1000),
+    ],
   ])('from an expiration text in %s', (_, text, expiration, expiresIn) => {
     const token = AccessToken.withExpirationText('t', text, NOW);
     expect([token.getExpiration(), token.getExpiresIn()]).toEqual([expiration, expiresIn]);
@@ -39,6 +58,8 @@ describe('AccessToken construction', () => {
     '2023-02-29T10:20:30.400+00:00',
     '2024-05-06T24:00:00.000+00:00',
     '2024-05-06T10:60:30.400+00:00',
+    '0NaN-NaN-NaNTNaN:NaN:NaN.NaN+NaN:NaN',
+    '999999-01-01T00:00:00.000+00:00',
     '',
   ])('rejects the expiration text %j', (text) => {
     expect(() => AccessToken.withExpirationText('t', text, NOW)).toThrow(
@@ -57,6 +78,36 @@ describe('AccessToken construction', () => {
     const read = AccessToken.withExpirationText('t', text, NOW);
     expect(read.getExpiration()).toBe(token.getExpiration());
     expect(read.equals(token)).toBe(true);
+  });
+});
+
+describe('AccessToken lifetimes that can be stored', () => {
+  // The year limit holds in the device's zone; these rows are written for UTC.
+  const zone = process.env.TZ;
+  beforeEach(() => {
+    process.env.TZ = 'UTC';
+  });
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  it.each<[number, number, boolean]>([
+    [3600, NOW, true],
+    [-1, NOW, true],
+    [1.5, NOW, false],
+    [3e11, NOW, false],
+    [1e20, NOW, false],
+    // The last second of 9999 and the first of 10000, in UTC.
+    [
+      (Date.UTC(9999, 11, 31, 23, 59, 59) - Date.UTC(2024, 0, 1)) / 1000,
+      Date.UTC(2024, 0, 1),
+      true,
+    ],
+    [(utcYear(10000) - Date.UTC(2024, 0, 1)) / 1000, Date.UTC(2024, 0, 1), false],
+    [-Math.trunc(NOW / 1000) - 62167219200, NOW, true],
+    [-Math.trunc(NOW / 1000) - 62167219201, NOW, false],
+  ])('counts a lifetime of %s s from %s as storable: %s', (expiresIn, now, storable) => {
+    expect(AccessToken.isStorableLifetime(expiresIn, now)).toBe(storable);
   });
 });
 

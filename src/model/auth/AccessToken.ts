@@ -5,8 +5,12 @@ import { SECRET_MASK } from './AuthenticationProperties';
 /** Lifetime, in seconds, of a token issued without one (about 28.2 years). */
 export const DEFAULT_EXPIRES_IN = 889032704;
 
+// Years of more than four digits are read too: earlier versions stored such expiries.
 const EXPIRATION_TEXT =
-  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})([+-])(\d{2}):(\d{2})$/;
+  /^(\d{4,6})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})([+-])(\d{2}):(\d{2})$/;
+
+/** The last year an expiration text is written with, four digits being what its readers take. */
+const LAST_TEXT_YEAR = 9999;
 
 /**
  * An access token as the provider issued it, with its lifetime left when the object was made and
@@ -32,6 +36,22 @@ export class AccessToken {
   ): AccessToken {
     checkArgument(Number.isSafeInteger(expiresIn), `expiresIn is not a whole number: ${expiresIn}`);
     return new AccessToken(token, expiresIn, now + expiresIn * 1000);
+  }
+
+  /**
+   * True when an instant, written in local time, has a year from 0000 to 9999: the expiration
+   * text every reader of stored tokens takes.
+   */
+  static isStorableExpiration(expiration: number): boolean {
+    const year = new Date(expiration).getFullYear();
+    return year >= 0 && year <= LAST_TEXT_YEAR;
+  }
+
+  /** True when a lifetime is whole seconds whose expiry is storable (`isStorableExpiration`). */
+  static isStorableLifetime(expiresIn: number, now: number = Date.now()): boolean {
+    return (
+      Number.isSafeInteger(expiresIn) && AccessToken.isStorableExpiration(now + expiresIn * 1000)
+    );
   }
 
   /**
@@ -120,8 +140,10 @@ function parseExpirationText(text: string): number {
     .slice(1)
     .map(Number) as number[];
   const sign = match[8] === '-' ? -1 : 1;
-  const local = Date.UTC(year!, month! - 1, day!, hour!, minute!, second!, millis!);
-  const check = new Date(local);
+  const check = new Date(0);
+  // setUTCFullYear keeps years 0–99 as written (Date.UTC would move them to the 1900s).
+  check.setUTCFullYear(year!, month! - 1, day!);
+  const local = check.setUTCHours(hour!, minute!, second!, millis!);
   const valid =
     check.getUTCFullYear() === year &&
     check.getUTCMonth() === month! - 1 &&

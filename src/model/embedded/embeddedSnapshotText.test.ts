@@ -72,7 +72,7 @@ describe('embedded snapshot text', () => {
   it('decodes and maps into the home app', () => {
     const dto = parseAppSnapshot(embeddedSnapshotText());
     expect(dto).not.toBeNull();
-    const app = AppSnapshotDataMapper.map(dto!);
+    const app = AppSnapshotDataMapper.map(dto!, { embedded: true });
     expect(app.appId).toBe('90816');
     expect(app.layoutId.name).toBe('LateralMenu');
     expect(app.layoutConfiguration.adsPosition.name).toBe('BOTTOM');

@@ -1,3 +1,5 @@
+import { VIEWER_AUTH_PROVIDER_ID } from './viewerAuthProvider';
+
 /**
  * The viewer's home app as snapshot data: sign in, list the user's apps, preview one, sign out.
  * The build fills in the theme, the two component bundles, the templates and the icons, and
@@ -21,7 +23,7 @@ export const HOME_APP_ID = '90816';
 const ID = {
   appsEntry: '2f6c1d0e-8a4b-4c3e-9b7a-5d1e0f2a3b4c',
   signOutEntry: '7a9e3b21-4c5d-4e6f-8a1b-2c3d4e5f6a7b',
-  authProvider: 'c4d8a2f0-1b3e-4a5c-9d7e-8f0a1b2c3d4e',
+  authProvider: VIEWER_AUTH_PROVIDER_ID,
   loginScreen: '0b1c2d3e-4f5a-4b6c-8d7e-9f0a1b2c3d4e',
   signupScreen: '1c2d3e4f-5a6b-4c7d-9e8f-0a1b2c3d4e5f',
   resetScreen: '2d3e4f5a-6b7c-4d8e-8f9a-1b2c3d4e5f6a',

@@ -9,8 +9,9 @@ import { Notifications } from '../Notifications';
 import { EmptyProperties } from '../properties/EmptyProperties';
 import { ProviderInputTypeID } from '../ProviderInputTypeID';
 import { MenuEntry, ScreenConfiguration } from '../ScreenConfiguration';
+import { VIEWER_AUTH_PROVIDER_ID } from '../embedded/viewerAuthProvider';
 import { resetMenuEntryCounter } from './menuEntryCounter';
-import { snapshotPathOf } from './SnapshotMappingError';
+import { SnapshotMappingError, snapshotPathOf } from './SnapshotMappingError';
 
 type Json = any;
 
@@ -372,6 +373,30 @@ describe('plug-in settings', () => {
     );
     expect(app.getAuthProviders().map((p) => p.getId())).toEqual(['b', 'a']);
     expect(app.getAuthProvider('a')!.getTypeName()).toBe('custom');
+  });
+});
+
+describe("the viewer's own auth provider", () => {
+  // A second provider first, so the failure must name the right element.
+  const declaring = () =>
+    minimal((s) => {
+      s.authProviders = [sessionProvider('own'), sessionProvider(VIEWER_AUTH_PROVIDER_ID)];
+      s.menuEntries[0].providerInputTypePat = VIEWER_AUTH_PROVIDER_ID;
+      s.menuEntries[0].providerInputTypeAuthEnabled = true;
+    });
+
+  it('fails a fetched snapshot that declares it, naming where', () => {
+    const failure = catchFailure(() => mapSnapshot(declaring()));
+    expect(failure).toBeInstanceOf(SnapshotMappingError);
+    expect(failure.message).toBe(
+      `Snapshot value "authProviders[1].id" is reserved for the viewer's sign-in`,
+    );
+  });
+
+  it('is kept by the embedded snapshot', () => {
+    const app = mapSnapshot(declaring(), { embedded: true });
+    expect(app.getAuthProvider(VIEWER_AUTH_PROVIDER_ID)).not.toBeNull();
+    expect(app.menuEntries[0]!.providerInput.authProvider?.getId()).toBe(VIEWER_AUTH_PROVIDER_ID);
   });
 });
 

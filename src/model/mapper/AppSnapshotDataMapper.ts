@@ -7,6 +7,7 @@ import type { GeolocationsDTO } from '../dto/GeolocationsDTO';
 import type { MenuEntrySnapshotDTO } from '../dto/MenuEntrySnapshotDTO';
 import type { NotificationsDTO } from '../dto/NotificationsDTO';
 import type { ScreenConfigurationDTO } from '../dto/ScreenConfigurationDTO';
+import { VIEWER_AUTH_PROVIDER_ID } from '../embedded/viewerAuthProvider';
 import { GeolocationConfig } from '../GeolocationConfig';
 import { LayoutID } from '../layout/LayoutID';
 import { Notifications } from '../Notifications';
@@ -46,22 +47,31 @@ import {
   requireElements,
   requireJsonObject,
   requireValue,
+  SnapshotMappingError,
 } from './SnapshotMappingError';
 
 /** For one mapping call: screen id to the screen built for it; every reference shares it. */
 export type ScreenCache = Map<string, ScreenConfiguration>;
+
+/** Where a snapshot comes from, as far as the mapping cares. */
+export interface SnapshotMappingOptions {
+  /** The viewer's own embedded snapshot, the one snapshot that may declare the viewer's sign-in. */
+  readonly embedded?: boolean;
+}
 
 /** Turns a decoded snapshot into the immutable `App` graph. Keeps no state between calls. */
 export class AppSnapshotDataMapper {
   private constructor() {}
 
   /** The whole mapping; the first failure ends it and no partial app is returned. */
-  static map(snapshot: AppSnapshotDTO): App {
+  static map(snapshot: AppSnapshotDTO, options: SnapshotMappingOptions = {}): App {
     const cache = new ProviderCache(snapshot);
     const navigation =
       AppSnapshotDataMapper.navigationOnDemand(snapshot, cache) ??
       AppSnapshotDataMapper.buildNavigationInformation(snapshot, cache);
-    const providers = cache.entries().map((provider) => cache.provider(provider));
+    const entries = cache.entries();
+    if (options.embedded !== true) refuseViewerAuthProvider(entries);
+    const providers = entries.map((provider) => cache.provider(provider));
     const layout = requireValue(snapshot.layoutInstance, 'layoutInstance');
     const layoutId = enumValue(LayoutID, layout.layoutId, 'layoutInstance.layoutId');
     const layoutConfiguration = atSnapshotPath('layoutInstance', () =>
@@ -307,6 +317,18 @@ export class AppSnapshotDataMapper {
     }
     return result;
   }
+}
+
+/**
+ * Tokens are stored by provider id, so a snapshot declaring the viewer's own provider would get
+ * the home app's sign-in for its page scripts and its addresses.
+ */
+function refuseViewerAuthProvider(entries: readonly AuthProviderDTO[]): void {
+  const index = entries.findIndex((dto) => dto.id === VIEWER_AUTH_PROVIDER_ID);
+  if (index < 0) return;
+  throw new SnapshotMappingError(
+    `Snapshot value "authProviders[${index}].id" is reserved for the viewer's sign-in`,
+  );
 }
 
 /**

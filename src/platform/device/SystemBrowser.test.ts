@@ -5,7 +5,7 @@ import { SystemBrowser, setSystemBrowserRefusalLog } from './SystemBrowser';
 afterEach(() => setSystemBrowserRefusalLog(() => {}));
 
 function browser(inApp: boolean) {
-  const win = { open: vi.fn() };
+  const win = { open: vi.fn(), document: { baseURI: 'https://viewer.test/app/index.html' } };
   const plugin = { open: vi.fn() };
   const warnings: string[] = [];
   setSystemBrowserRefusalLog((message) => warnings.push(message));
@@ -16,17 +16,21 @@ function browser(inApp: boolean) {
 }
 
 describe('the system browser', () => {
-  it.each(['https://site.test/', 'mailto:a@b.test', 'tel:+351', 'geo:?q=1,2'])(
-    'opens %s through the bridge, or the window without one',
-    (url) => {
-      const withBridge = browser(true);
-      withBridge.system.open(url);
-      expect(withBridge.plugin.open).toHaveBeenCalledWith(url, '_system', '');
-      const without = browser(false);
-      without.system.open(url);
-      expect(without.win.open).toHaveBeenCalledWith(url, '_system', '');
-    },
-  );
+  it.each([
+    'https://site.test/',
+    'mailto:a@b.test',
+    'tel:+351',
+    'geo:?q=1,2',
+    // relative, as the window resolves it
+    'harbour.test/office',
+  ])('opens %s through the bridge, or the window without one', (url) => {
+    const withBridge = browser(true);
+    withBridge.system.open(url);
+    expect(withBridge.plugin.open).toHaveBeenCalledWith(url, '_system', '');
+    const without = browser(false);
+    without.system.open(url);
+    expect(without.win.open).toHaveBeenCalledWith(url, '_system', '');
+  });
 
   it.each([
     'javascript:alert(1)',
@@ -35,6 +39,10 @@ describe('the system browser', () => {
     'java\tscript:alert(1)',
     'data:text/html,<script>alert(1)</script>',
     'VBScript:msgbox(1)',
+    // no address at all: the window's open operation throws on these
+    'http://exa mple.test/',
+    'http://[::1/',
+    'https://host.test:99999/',
   ])('refuses %j with a warning and opens nothing', (url) => {
     const t = browser(true);
     t.system.open(url);

@@ -1,3 +1,4 @@
+import { normalizedAddress } from '../../base/normalizedAddress';
 import type { InAppBrowser } from './InAppBrowser';
 
 /** The target by which the bridge hands an address to the phone (browser, mail, phone, maps). */
@@ -25,25 +26,37 @@ export class SystemBrowser {
 
   /** Whether the address is one the system browser refuses to open. */
   static isRefused(url: string): boolean {
-    // Address parsing drops leading blanks and control characters, and tabs and line breaks
-    // anywhere, so the scheme is read the same way.
-    let start = 0;
-    while (start < url.length && url.charCodeAt(start) <= 0x20) start++;
-    return REFUSED_SCHEMES.test(url.slice(start).replace(/[\t\n\r]/g, ''));
+    return REFUSED_SCHEMES.test(normalizedAddress(url));
   }
 
   /**
    * Through the in-app browser when the bridge has one (it hands "_system" to the phone), else
    * through the window's own open operation with the same target. Script and data addresses
-   * are refused: nothing opens.
+   * are refused, and so are texts that are no address at all (the window's open operation would
+   * throw on them): nothing opens.
    */
   open(url: string): void {
     if (SystemBrowser.isRefused(url)) {
       refusalLog('Refused to open a script or data address in the system browser');
       return;
     }
+    if (!this.parses(url)) {
+      refusalLog('Refused to open a text that is no address in the system browser');
+      return;
+    }
     const browser = this.inAppBrowser();
     if (browser !== null) browser.open(url, SYSTEM_TARGET, '');
     else this.win.open(url, SYSTEM_TARGET, '');
+  }
+
+  /** Parsed as the window's open operation parses it: relative to the page's base address. */
+  private parses(url: string): boolean {
+    const base = (this.win.document as Document | undefined)?.baseURI;
+    try {
+      new URL(url, base);
+      return true;
+    } catch {
+      return false;
+    }
   }
 }

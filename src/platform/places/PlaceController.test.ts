@@ -5,6 +5,7 @@ import { NOWHERE, type Place } from './Place';
 import { PlaceChangeEvent } from './PlaceChangeEvent';
 import { PlaceChangeRequestEvent } from './PlaceChangeRequestEvent';
 import { PlaceController } from './PlaceController';
+import { PlaceSettledEvent } from './PlaceSettledEvent';
 
 class TestPlace implements Place {
   constructor(readonly name: string) {}
@@ -115,6 +116,7 @@ describe('PlaceController', () => {
     const { bus, controller, seen } = setUp();
     const outer = new TestPlace('outer');
     const inner = new TestPlace('inner');
+    bus.addHandler(PlaceSettledEvent.TYPE, (e) => seen.push(`settled ${e.getPlace()}`));
     bus.addHandler(PlaceChangeEvent.TYPE, (e) => {
       seen.push(`first ${e.getNewPlace()} depth ${controller.getChangeDepth()}`);
       if (e.getNewPlace() === outer) controller.goTo(inner);
@@ -126,8 +128,22 @@ describe('PlaceController', () => {
       'first TestPlace inner depth 2',
       'second TestPlace inner',
       'second TestPlace outer',
+      'settled TestPlace inner',
     ]);
     expect(controller.getWhere()).toBe(inner);
+    expect(controller.getChangeDepth()).toBe(0);
+  });
+
+  it('announces the settled place after a failing change handler, then throws the failure', () => {
+    const { bus, controller } = setUp();
+    const settled: Place[] = [];
+    bus.addHandler(PlaceChangeEvent.TYPE, () => {
+      throw new Error('broken handler');
+    });
+    bus.addHandler(PlaceSettledEvent.TYPE, (e) => settled.push(e.getPlace()));
+    const a = new TestPlace('a');
+    expect(() => controller.goTo(a)).toThrow('broken handler');
+    expect(settled).toEqual([a]);
     expect(controller.getChangeDepth()).toBe(0);
   });
 });

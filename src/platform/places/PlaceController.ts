@@ -1,7 +1,9 @@
 import type { EventBus } from '../EventBus';
+import { UmbrellaException } from '../UmbrellaException';
 import { describePlace, NOWHERE, type Place } from './Place';
 import { PlaceChangeEvent } from './PlaceChangeEvent';
 import { PlaceChangeRequestEvent } from './PlaceChangeRequestEvent';
+import { PlaceSettledEvent } from './PlaceSettledEvent';
 import { SILENT_PLACE_LOG, type PlaceLog } from './PlaceLog';
 
 /** Decides whether a change that a handler warned about goes ahead. */
@@ -14,7 +16,8 @@ export const VETO_SILENTLY: PlaceControllerDelegate = Object.freeze({ confirm: (
 
 /**
  * Keeps the current place and announces every change on the event bus. Changes are synchronous
- * and may nest: a `goTo` from a handler of a change runs at once, inside that change.
+ * and may nest: a `goTo` from a handler of a change runs at once, inside that change. Once the
+ * outermost change is over, the place it ended at is announced as settled.
  */
 export class PlaceController {
   private where: Place = NOWHERE;
@@ -48,12 +51,25 @@ export class PlaceController {
     const warning = this.maybeGoTo(newPlace);
     if (warning !== null && !this.delegate.confirm(warning)) return;
     this.where = newPlace;
+    const failures: unknown[] = [];
     this.changeDepth++;
     try {
       this.eventBus.fireEvent(new PlaceChangeEvent(newPlace));
+    } catch (error) {
+      failures.push(error);
     } finally {
       this.changeDepth--;
     }
+    // A failing handler of the change does not keep the settled place from being announced.
+    if (this.changeDepth === 0) {
+      try {
+        this.eventBus.fireEvent(new PlaceSettledEvent(this.where));
+      } catch (error) {
+        failures.push(error);
+      }
+    }
+    if (failures.length === 1) throw failures[0];
+    if (failures.length > 1) throw new UmbrellaException(failures);
   }
 
   private maybeGoTo(newPlace: Place): string | null {

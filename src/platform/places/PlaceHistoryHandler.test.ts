@@ -159,11 +159,15 @@ describe('PlaceHistoryHandler', () => {
     expect(controller.getWhere()).toEqual(new TestPlace('first'));
   });
 
-  it('lets a malformed token fail at start-up, without a place change', () => {
+  it('takes a token its tokenizer refuses at start-up for an unrecognized token', () => {
     window.location.hash = '#p:bad';
-    const { handler, changes } = setUp();
-    expect(() => handler.handleCurrentHistory()).toThrow('Missing TestPlace parameter <id>');
-    expect(changes).toEqual([]);
+    const { handler, controller, log, defaultPlace, changes } = setUp();
+    handler.handleCurrentHistory();
+    expect(log.warning.mock.calls).toEqual([
+      ['Unrecognized history token: p:bad (Missing TestPlace parameter <id>)'],
+    ]);
+    expect(changes).toEqual([defaultPlace]);
+    expect(controller.getWhere()).toBe(defaultPlace);
   });
 
   it('hands a malformed token from a fragment change to the uncaught-error handler', async () => {

@@ -45,9 +45,13 @@ export class PlaceHistoryHandler {
     });
   }
 
-  /** Goes to the place of the token now in the page address (once, at start-up). */
+  /**
+   * Goes to the place of the token now in the page address (once, at start-up). A token its
+   * tokenizer refuses counts as unrecognized there: a bookmark or a reload must not leave the
+   * app without a screen.
+   */
   handleCurrentHistory(): void {
-    this.handleHistoryToken(this.history.getToken());
+    this.handleHistoryToken(this.history.getToken(), true);
   }
 
   private onPlaceChange(newPlace: Place): void {
@@ -58,13 +62,23 @@ export class PlaceHistoryHandler {
   }
 
   /** A null token is a fragment that does not decode: unrecognized, as written. */
-  private handleHistoryToken(token: string | null): void {
+  private handleHistoryToken(token: string | null, atStart = false): void {
     const controller = this.placeController;
     if (controller === null) return;
     let newPlace: Place | null = token === '' ? this.defaultPlace : null;
-    if (token !== null) newPlace ??= this.mapper.getPlace(token);
+    let refusal = '';
+    if (token !== null && newPlace === null) {
+      try {
+        newPlace = this.mapper.getPlace(token);
+      } catch (error) {
+        if (!atStart) throw error;
+        refusal = ` (${error instanceof Error ? error.message : String(error)})`;
+      }
+    }
     if (newPlace === null) {
-      this.log.warning(`Unrecognized history token: ${token ?? this.history.getFragment()}`);
+      this.log.warning(
+        `Unrecognized history token: ${token ?? this.history.getFragment()}${refusal}`,
+      );
       newPlace = this.defaultPlace;
     }
     controller.goTo(newPlace);

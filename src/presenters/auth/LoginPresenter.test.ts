@@ -8,6 +8,7 @@ import { AuthPlace } from '../../auth/places/AuthPlace';
 import { LoginScreen } from '../../auth/screens/LoginScreen';
 import { AuthException } from '../../auth/user/AuthException';
 import { messagesFor } from '../../layouts/messages/sharedMessages';
+import { Stylesheet } from '../../layouts/resources/Stylesheet';
 import { AccessToken } from '../../model/auth/AccessToken';
 import { AuthToken } from '../../model/auth/AuthToken';
 import { ScreenPlace } from '../../model/place/ScreenPlace';
@@ -72,7 +73,7 @@ interface Setup extends AuthAppOptions {
 function setup(options: Setup = {}) {
   const app = authApp(options);
   const texts = messagesFor(options.locale ?? 0);
-  const view = new LoginScreen(texts);
+  const view = new LoginScreen(texts, Stylesheet.get());
   const placeController = {
     getWhere: () => options.where ?? new AuthPlace('', undefined, 'login'),
     goTo: (place: Place) => goneTo.push(place),

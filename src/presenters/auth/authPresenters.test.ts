@@ -11,6 +11,7 @@ import { ResetPasswordScreen } from '../../auth/screens/ResetPasswordScreen';
 import { SignupScreen } from '../../auth/screens/SignupScreen';
 import { AuthException } from '../../auth/user/AuthException';
 import { messagesFor } from '../../layouts/messages/sharedMessages';
+import { Stylesheet } from '../../layouts/resources/Stylesheet';
 import { AccessToken } from '../../model/auth/AccessToken';
 import { AuthToken } from '../../model/auth/AuthToken';
 import type { ImplicitGrantProperties } from '../../model/auth/ImplicitGrantProperties';
@@ -113,7 +114,7 @@ describe('sign-up presenter', () => {
       },
       nextAuthPlace,
     );
-    const view = new SignupScreen(texts);
+    const view = new SignupScreen(texts, Stylesheet.get());
     const properties = app.getScreenConfiguration('signup').properties as SignupFormProperties;
     const presenter = new SignupPresenter(view, context, properties);
     presenter.start({ setWidget: () => undefined } as never);
@@ -162,7 +163,7 @@ describe('sign-up presenter', () => {
 describe('reset-password presenter', () => {
   function setup(primary = 'header') {
     const { app, texts, context } = contextFor({ primary }, nextAuthPlace);
-    const view = new ResetPasswordScreen(texts);
+    const view = new ResetPasswordScreen(texts, Stylesheet.get());
     const properties = app.getScreenConfiguration('reset').properties as ResetPasswordProperties;
     const presenter = new ResetPasswordPresenter(view, context, properties);
     presenter.start({ setWidget: () => undefined } as never);
@@ -214,7 +215,7 @@ describe('on-demand presenter', () => {
 
   function setup(place: OnDemandPlace, options: AuthAppOptions = {}) {
     const { app, texts, context } = contextFor({ onDemand, ...options }, place);
-    const view = new LoginScreen(texts);
+    const view = new LoginScreen(texts, Stylesheet.get());
     const properties = app.getScreenConfiguration('ondemand').properties as OnDemandProperties;
     const presenter = new OnDemandPresenter(view, context, properties);
     return {

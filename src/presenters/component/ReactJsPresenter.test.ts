@@ -11,6 +11,7 @@ import { State } from '../../model/place/State';
 import { EventBus } from '../../platform/EventBus';
 import { PlaceController } from '../../platform/places/PlaceController';
 import { Navigation } from '../../navigation/Navigation';
+import { UserJavaScriptException } from '../../support/exceptions/UserJavaScriptException';
 import { ReactView } from '../../views/html/ReactView';
 import { ErrorView } from '../../views/message/ErrorView';
 import { loadReactLibrary, type ReactLibrary } from './reactLibrary';
@@ -76,7 +77,14 @@ describe('component screens', () => {
     ['a number', 3],
   ])('refuse configurations that are %s', (_name, configurations) => {
     const t = start(configurations);
-    expect(t.run).toThrow("React component properties aren't a valid JSON Object");
+    let raised: unknown;
+    try {
+      t.run();
+    } catch (error) {
+      raised = error;
+    }
+    expect(raised).toBeInstanceOf(UserJavaScriptException);
+    expect((raised as Error).message).toBe("React component properties aren't a valid JSON Object");
     expect(t.display.shown).toBeNull();
   });
 

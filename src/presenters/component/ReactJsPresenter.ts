@@ -4,6 +4,7 @@ import type { ReactJsProperties } from '../../model/properties/ReactJsProperties
 import type { EventBus } from '../../platform/EventBus';
 import type { Navigation } from '../../navigation/Navigation';
 import type { IContentRepository } from '../../sources/repository/IContentRepository';
+import { UserJavaScriptException } from '../../support/exceptions/UserJavaScriptException';
 import type { ReactView } from '../../views/html/ReactView';
 import type { ErrorView } from '../../views/message/ErrorView';
 import { Presenter, presenterLogger } from '../Presenter';
@@ -70,7 +71,7 @@ export class ReactJsPresenter extends Presenter<ReactView> {
     api.registerComponent(className, this.properties.componentDefinition());
     const props = this.properties.componentConfigurations();
     if (typeof props !== 'object' || props === null || Array.isArray(props)) {
-      throw new Error("React component properties aren't a valid JSON Object");
+      throw new UserJavaScriptException("React component properties aren't a valid JSON Object");
     }
     (props as Record<string, unknown>).share = {
       setData: (url?: unknown, image?: unknown, subject?: unknown, text?: unknown): null => {

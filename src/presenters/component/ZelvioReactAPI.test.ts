@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { UserJavaScriptException } from '../../support/exceptions/UserJavaScriptException';
 import { loadReactLibrary, type ReactLibrary } from './reactLibrary';
 import { ZelvioReactAPI } from './ZelvioReactAPI';
 
@@ -74,8 +75,33 @@ describe('the component bridge', () => {
       expect(render).toThrow(
         "React component didn't export the component to global variable `__ModuleExport__'",
       );
+      expect(render).toThrow(UserJavaScriptException);
       api.registerComponent('bad', BUNDLE);
       expect(render).not.toThrow();
+    },
+  );
+
+  it.each([
+    ['while it runs', "window.__ModuleExport__ = 1; throw new TypeError('bundle broke');"],
+    [
+      'while its component renders',
+      "window.__ModuleExport__ = function () { throw new TypeError('bundle broke'); };",
+    ],
+  ])(
+    "raises what the bundle throws %s as the app's fault, with the error as cause",
+    (_n, source) => {
+      const api = new ZelvioReactAPI(library, window, runGlobally);
+      api.registerComponent('throwing', source);
+      let raised: unknown;
+      try {
+        api.renderComponent('throwing', document.createElement('div'), {});
+      } catch (error) {
+        raised = error;
+      }
+      expect(raised).toBeInstanceOf(UserJavaScriptException);
+      expect((raised as Error).message).toBe('bundle broke');
+      expect((raised as Error).cause).toBeInstanceOf(TypeError);
+      expect('__ModuleExport__' in page).toBe(false);
     },
   );
 

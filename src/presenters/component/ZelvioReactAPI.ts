@@ -1,4 +1,9 @@
 import type { Root } from 'react-dom/client';
+import {
+  getUncaughtExceptionHandler,
+  setUncaughtExceptionHandler,
+} from '../../platform/UncaughtExceptionHandler';
+import { UserJavaScriptException } from '../../support/exceptions/UserJavaScriptException';
 import { Logger } from '../../support/logging/Logger';
 import type { ReactLibrary } from './reactLibrary';
 
@@ -11,6 +16,8 @@ type PageGlobals = Record<string, unknown>;
 /**
  * The bridge to the component library: bundle sources by class name, each class defined once
  * per page from one run of its source, rendered into and unmounted from container elements.
+ * What a bundle or its component raises while it is defined or rendered is raised as a fault
+ * of the app's own material (`UserJavaScriptException`, with the error as cause).
  */
 export class ZelvioReactAPI {
   private readonly definitions = new Map<string, string>();
@@ -49,8 +56,12 @@ export class ZelvioReactAPI {
       this.roots.set(container, root);
     }
     const target = root;
-    // Drawn now, so the component is on screen before its view is shown.
-    this.library.ReactDOM.flushSync(() => target.render(element));
+    try {
+      // Drawn now, so the component is on screen before its view is shown.
+      this.library.ReactDOM.flushSync(() => target.render(element));
+    } catch (error) {
+      throw UserJavaScriptException.of(error);
+    }
   }
 
   /** Unmounts what was rendered into the container; whether there was something. */
@@ -71,11 +82,16 @@ export class ZelvioReactAPI {
     }
     const globals = this.win as unknown as PageGlobals;
     delete globals[EXPORT_GLOBAL];
-    this.runScript(source);
+    try {
+      this.runScript(source);
+    } catch (error) {
+      delete globals[EXPORT_GLOBAL];
+      throw UserJavaScriptException.of(error);
+    }
     const exported = globals[EXPORT_GLOBAL];
     delete globals[EXPORT_GLOBAL];
     if (!exported) {
-      throw new Error(
+      throw new UserJavaScriptException(
         `React component didn't export the component to global variable \`${EXPORT_GLOBAL}'`,
       );
     }
@@ -83,12 +99,35 @@ export class ZelvioReactAPI {
   }
 }
 
-/** Runs the source in the page's global scope: a script element added to the head and removed. */
+/**
+ * Runs the source in the page's global scope: a script element added to the head and removed.
+ * An error the script raises is thrown here instead of reaching the page's handler of script
+ * errors.
+ */
 function runInPage(win: Window, source: string): void {
   const doc = win.document;
   const script = doc.createElement('script');
   script.text = source;
   const head = doc.head ?? doc.getElementsByTagName('head')[0];
-  head.appendChild(script);
-  head.removeChild(script);
+  let failure: { readonly error: unknown } | null = null;
+  const keep = (error: unknown) => {
+    failure ??= { error };
+  };
+  // The page's listener of script errors hands them to the uncaught-error handler of the
+  // moment, which for the run is this one; without that listener, this one takes them.
+  const listener = (event: ErrorEvent) => {
+    keep(event.error ?? new Error(event.message));
+    event.preventDefault();
+  };
+  const handler = getUncaughtExceptionHandler();
+  setUncaughtExceptionHandler(keep);
+  win.addEventListener('error', listener);
+  try {
+    head.appendChild(script);
+    head.removeChild(script);
+  } finally {
+    win.removeEventListener('error', listener);
+    setUncaughtExceptionHandler(handler);
+  }
+  if (failure !== null) throw (failure as { readonly error: unknown }).error;
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeDeviceBridge } from '../../../test/fakes/FakeDeviceBridge';
-import { RecordingDisplay } from '../../../test/fixtures/presenterFixture';
+import { RecordingDisplay, recordWraps } from '../../../test/fixtures/presenterFixture';
 import { BarcodeScanner } from '../../features/bridges/BarcodeScanner';
 import { FormView } from '../../features/form/FormView';
 import { AuthenticationType } from '../../model/auth/AuthenticationType';
@@ -198,6 +198,15 @@ describe('the answer', () => {
     expect(button.disabled).toBe(false);
     submit();
     expect(sent).toHaveLength(2);
+  });
+
+  it('leaves its wrapped form behind neither attached nor in the detach list', () => {
+    const wraps = recordWraps();
+    const { presenter } = setUp();
+    expect(wraps.kept()).toHaveLength(1);
+    presenter.stop();
+    expect(wraps.widgets()).toHaveLength(1);
+    expect(wraps.kept()).toEqual([]);
   });
 
   it('after the screen was left only hides the popup', () => {

@@ -86,7 +86,7 @@ export class FormPresenter extends Presenter<FormView> {
   protected override onContentLoaded(): void {
     const element = this.view.getForm()!.getFormElement();
     element.target = '_self';
-    const form = Form.wrap(element, this.services.externalWindow);
+    const form = this.endWithScreen(Form.wrap(element, this.services.externalWindow));
     const next: ContentSubmitHandlerCallback = {
       onContentSubmitted: (response) =>
         this.navigate(

@@ -60,8 +60,6 @@ export class FrameDocumentPresenter extends Presenter<FrameView> {
 
   /** A widget around the framed element, which stays where it is; it leaves with the screen. */
   private wrap(element: HTMLElement): ElementWidget {
-    const widget = ElementWidget.wrap(element);
-    this.addRegistration({ removeHandler: () => widget.removeFromParent() });
-    return widget;
+    return this.endWithScreen(ElementWidget.wrap(element));
   }
 }

@@ -4,6 +4,7 @@ import {
   FakeContentRepository,
   presenterSnapshot,
   RecordingDisplay,
+  recordWraps,
   setClientSize,
 } from '../../../test/fixtures/presenterFixture';
 import { NativeShareHandler } from '../../features/share/NativeShareHandler';
@@ -144,6 +145,16 @@ describe('FrameDocument screen', () => {
     const place = current(placeController);
     expect(place.screenId).toBe(screen);
     if (ownInput) expect(place.state!.pit).toBe(input);
+  });
+
+  it('leaves none of its registered elements wrapped once the screen is left', () => {
+    const wraps = recordWraps();
+    const { api, go, document } = shown();
+    api.registerNextHandler(go, ProviderInput.forUrl('https://x.test/item'));
+    api.registerBackHandler(go);
+    expect(wraps.kept()).toHaveLength(2);
+    document.stop();
+    expect(wraps.kept()).toEqual([]);
   });
 
   it('ignores registrations made after the screen was left', () => {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Lazy } from '../../base/Lazy';
 import { GridLayoutConfiguration } from '../../model/layout/GridLayoutConfiguration';
 import { ScreenPlace } from '../../model/place/ScreenPlace';
 import { State } from '../../model/place/State';
@@ -12,6 +13,7 @@ import { InformationView } from '../../views/message/InformationView';
 import { presenterSpine, setClientSize } from '../../../test/fixtures/presenterFixture';
 import { ErrorPresenter } from './ErrorPresenter';
 import { InformationPresenter } from './InformationPresenter';
+import { Logger } from '../../support/logging/Logger';
 
 beforeEach(() => setClientSize(360, 640));
 afterEach(() => {
@@ -60,6 +62,34 @@ describe('information and error screens in the OneBar layout', () => {
 function spineTap(element: Element): void {
   element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
 }
+
+describe('a screen whose code could not be loaded', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['with a back link follows it', 'details', ScreenTypeID.NewsDetails, false],
+    ['without one goes to the first screen', 'info', ScreenTypeID.InformationScreen, true],
+  ])('shows the data-source message, and its Back %s', async (_, id, type, home) => {
+    vi.spyOn(
+      Logger.getLogger('com.zelvio.framework.client.activity.ActivityMappings'),
+      'severe',
+    ).mockImplementation(() => {});
+    const { placeController, navigation, mappings, content } = shownSpine();
+    mappings.registerLater([type], new Lazy(() => Promise.reject(new Error('offline'))));
+    const goHome = vi.spyOn(navigation, 'goHome');
+    placeController.goTo(new ScreenPlace(id, new State()));
+    await settle();
+    const view = content().firstElementChild as HTMLElement;
+    expect(view.querySelector('.alert')!.textContent).toBe(
+      'Ocorreu um erro a carregar fonte de dados. Certifique-se que a ligação à internet está ativa.',
+    );
+    const back = view.querySelector('button')!;
+    expect(back.textContent).toBe('Voltar');
+    spineTap(back);
+    expect((placeController.getWhere() as ScreenPlace).getScreenId()).toBe('list');
+    expect(goHome).toHaveBeenCalledTimes(home ? 1 : 0);
+  });
+});
 
 describe('presenter factories', () => {
   it('make a new presenter and view per visit, sharing the factory error view', () => {

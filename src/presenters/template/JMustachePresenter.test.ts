@@ -4,6 +4,7 @@ import {
   FakeContentRepository,
   RecordingDisplay,
   presenterSnapshot,
+  recordWraps,
 } from '../../../test/fixtures/presenterFixture';
 import { mapSnapshot } from '../../../test/fixtures/snapshots/snapshotFixtures';
 import type { AuthCallback } from '../../auth/user/AuthCallback';
@@ -17,6 +18,7 @@ import { JMustacheProperties } from '../../model/properties/JMustacheProperties'
 import { ProviderInput } from '../../model/ProviderInput';
 import { ProviderInputTypeID } from '../../model/ProviderInputTypeID';
 import { EventBus } from '../../platform/EventBus';
+import { setUncaughtExceptionHandler } from '../../platform/UncaughtExceptionHandler';
 import { PlaceController } from '../../platform/places/PlaceController';
 import { Navigation } from '../../navigation/Navigation';
 import type { Content } from '../../sources/content/Content';
@@ -25,6 +27,7 @@ import { FeedResponseException } from '../../sources/exceptions/FeedResponseExce
 import type { ContentCallback } from '../../sources/repository/ContentCallback';
 import type { IContentRepository } from '../../sources/repository/IContentRepository';
 import type { InputFormData } from '../../sources/form/InputFormData';
+import { UserJavaScriptException } from '../../support/exceptions/UserJavaScriptException';
 import type { HttpMethod } from '../../support/http/HttpMethod';
 import { fixedOffsetZone } from '../../support/time/TimeZone';
 import { HtmlPanelView } from '../../views/html/HtmlPanelView';
@@ -171,6 +174,16 @@ function errorsDuring(action: () => void): unknown[] {
   return errors;
 }
 
+/** What the action throws. */
+function thrownBy(action: () => void): unknown {
+  try {
+    action();
+  } catch (error) {
+    return error;
+  }
+  throw new Error('nothing was thrown');
+}
+
 beforeEach(() => {
   document.body.innerHTML = '';
 });
@@ -187,10 +200,18 @@ describe('rendering', () => {
     expect(t.display.shown).not.toBeNull();
   });
 
-  it('leaves the view unshown when the template fails to render', () => {
+  it("leaves the view unshown when the template fails to render, the author's fault", () => {
     const t = setUp('{{> partial}}');
-    expect(() => t.show({ id: 1 })).toThrow(/Partials/);
+    const error = thrownBy(() => t.show({ id: 1 }));
+    expect(error).toBeInstanceOf(UserJavaScriptException);
+    expect((error as Error).message).toMatch(/Partials/);
     expect(t.display.shown).toBeNull();
+  });
+
+  it("raises a template that does not compile as the author's fault", () => {
+    const error = thrownBy(() => setUp('{{#open}}never closed'));
+    expect(error).toBeInstanceOf(UserJavaScriptException);
+    expect((error as Error).cause).toBeInstanceOf(Error);
   });
 
   it('strips handlers and scripts from content while the template markup keeps its own', () => {
@@ -271,10 +292,27 @@ describe('navigation hooks', () => {
 
   it('fails the wiring on a data-content-id that is no placeholder of an input', () => {
     const t = setUp('<a data-navigation-next data-content-id="plain">x</a>');
-    expect(() => t.show({ id: 1 })).toThrow(
+    const error = thrownBy(() => t.show({ id: 1 }));
+    expect(error).toBeInstanceOf(UserJavaScriptException);
+    expect((error as Error).message).toBe(
       'JMustache data-content-id must be a ProviderInputType. It was null',
     );
     expect(t.display.shown).toBeNull();
+  });
+
+  it('leaves none of the widgets wrapped around its markup behind once the screen is left', () => {
+    const wraps = recordWraps();
+    const t = setUp(
+      '<a data-navigation-next>n</a><a data-navigation-back>b</a><a data-navigation-self>s</a>' +
+        '<a data-navigation-custom="more">c</a><a data-logout>o</a>' +
+        '<a target="_system" href="https://x.test/">x</a><a href="geo:1,2">g</a>' +
+        '<form><button>send</button></form><form data-onsubmit="reset"></form>',
+    );
+    t.show({ id: 1 });
+    expect(wraps.widgets()).toHaveLength(9);
+    expect(wraps.kept()).toHaveLength(9);
+    t.presenter.stop();
+    expect(wraps.kept()).toEqual([]);
   });
 
   it('stops following taps once the screen is left', () => {
@@ -336,6 +374,14 @@ describe('link hooks', () => {
     expect(t.openGeoHref.mock.calls.map(([href]) => href)).toEqual(['geo:1.5,2.5', 'geo:x']);
     expect(t.alert).toHaveBeenCalledWith('Invalid geo link');
   });
+
+  it('opens nothing for a _system link whose address a content value made a script address', () => {
+    const t = setUp('<a id="x" target="_system" href="{{link}}">x</a>');
+    t.show({ link: 'javascript:alert(1)' });
+    t.tap('#x');
+    expect(t.panel().querySelector('#x')!.hasAttribute('href')).toBe(false);
+    expect(t.openSystem).not.toHaveBeenCalled();
+  });
 });
 
 describe('form hook', () => {
@@ -394,10 +440,16 @@ describe('form hook', () => {
     const t = setUp('<form method="patch" action="/x"><button>go</button></form>');
     t.show({ id: 1 });
     const form = t.panel().querySelector('form')!;
+    const reported: unknown[] = [];
+    setUncaughtExceptionHandler((error) => reported.push(error));
     const errors = errorsDuring(() =>
       form.dispatchEvent(new Event('submit', { cancelable: true })),
     );
-    expect(errors.map(String)).toEqual([expect.stringContaining("Unsupported method 'patch'")]);
+    setUncaughtExceptionHandler(null);
+    // The form markup's fault, handed over as raised rather than inside the submit's failures.
+    expect(errors).toEqual([]);
+    expect(reported).toEqual([new UserJavaScriptException("Unsupported method 'patch'")]);
+    expect(reported[0]).toBeInstanceOf(UserJavaScriptException);
     expect(t.calls).toEqual([]);
     expect(t.panel().querySelector('button')!.disabled).toBe(false);
     expect(t.repository.sent).toEqual([]);

@@ -19,6 +19,7 @@ import type { Navigation } from '../../navigation/Navigation';
 import type { Content } from '../../sources/content/Content';
 import { CantParseElementException } from '../../sources/exceptions/CantParseElementException';
 import type { IContentRepository } from '../../sources/repository/IContentRepository';
+import { UserJavaScriptException } from '../../support/exceptions/UserJavaScriptException';
 import { TapHandlerRegistration } from '../../support/gestures/TapHandlerRegistration';
 import { createUuid } from '../../support/ids/createUuid';
 import { Level } from '../../support/logging/Level';
@@ -61,6 +62,15 @@ export interface JMustacheDeps {
 
 const repository = new TemplateRepository();
 
+// Compiling and rendering fail only on the template the app's author wrote.
+function authorMaterial<T>(step: () => T): T {
+  try {
+    return step();
+  } catch (error) {
+    throw UserJavaScriptException.of(error);
+  }
+}
+
 /**
  * A screen drawn by the app author's template over its content; after every rendering the
  * markup's hooks are wired to navigation, sign-out, links, forms and preselections.
@@ -83,7 +93,9 @@ export class JMustachePresenter extends Presenter<HtmlPanelView> {
     private readonly deps: JMustacheDeps,
   ) {
     super(navigation, eventBus, view, errorView, contentRepository, shareSheet);
-    this.template = repository.compile(properties.getViewTemplate(), this.context);
+    this.template = authorMaterial(() =>
+      repository.compile(properties.getViewTemplate(), this.context),
+    );
     this.hasGeolocationSelected = properties.hasGeolocationSelected();
     this.alert = deps.alert ?? ((text) => window.alert(text));
     this.scheduler = deps.scheduler ?? pageScheduler;
@@ -107,7 +119,7 @@ export class JMustachePresenter extends Presenter<HtmlPanelView> {
       const entries = Object.entries(data).map(([key, value]) => `${key}=${String(value)}`);
       logger.finest(`data: [${entries.join(', ')}]`);
     }
-    this.view.setHtml(this.template.execute(data));
+    this.view.setHtml(authorMaterial(() => this.template.execute(data)));
     const panel = this.view.getMarkupPanel().getElement();
     if (this.hasGeolocationSelected) this.injectCurrentPositionInputs(panel, token);
     this.injectNavigationHandlers(panel, content);
@@ -146,7 +158,7 @@ export class JMustachePresenter extends Presenter<HtmlPanelView> {
   }
 
   private widgetOf(element: Element): ElementWidget {
-    return ElementWidget.wrap(element as HTMLElement);
+    return this.endWithScreen(ElementWidget.wrap(element as HTMLElement));
   }
 
   private injectNavigationHandlers(panel: HTMLElement, content: Content): void {
@@ -179,7 +191,9 @@ export class JMustachePresenter extends Presenter<HtmlPanelView> {
     if (!ProviderInput.isProviderInput(found)) {
       const typeName =
         found === null ? 'null' : ((found as object).constructor?.name ?? typeof found);
-      throw new Error(`JMustache data-content-id must be a ProviderInputType. It was ${typeName}`);
+      throw new UserJavaScriptException(
+        `JMustache data-content-id must be a ProviderInputType. It was ${typeName}`,
+      );
     }
     const entryInput = this.menuEntry.providerInput;
     return ProviderInput.create(
@@ -221,7 +235,7 @@ export class JMustachePresenter extends Presenter<HtmlPanelView> {
       anchor.addEventListener('click', cancel);
       this.addRegistration(registration(() => anchor.removeEventListener('click', cancel)));
     };
-    for (const anchor of panel.querySelectorAll<HTMLAnchorElement>('a[target=_system]')) {
+    for (const anchor of panel.querySelectorAll<HTMLAnchorElement>('a[target=_system][href]')) {
       const href = anchor.href;
       this.addRegistration(
         new TapHandlerRegistration(this.widgetOf(anchor), (event) => {
@@ -256,6 +270,7 @@ export class JMustachePresenter extends Presenter<HtmlPanelView> {
       popup: this.deps.popup,
       alert: this.alert,
       isEnded: () => this.isEnded(),
+      endWithScreen: (form) => this.endWithScreen(form),
       navigate: (linkName, input) => this.navigate(linkName, input),
       menuEntryInput: this.menuEntry.providerInput,
       systemBrowser: { open: (url) => this.deps.links.openSystem(url) },

@@ -8,6 +8,8 @@ import { MapPanel } from '../../features/maps/MapPanel';
 import { HTMLPanel } from '../../platform/HTMLPanel';
 import { installMapsApi } from '../../platform/maps/installedMapsApi';
 import { RootPanel } from '../../platform/RootPanel';
+import { NumberFormatException } from '../../sources/exceptions/NumberFormatException';
+import { UserJavaScriptException } from '../../support/exceptions/UserJavaScriptException';
 import { MapPanelInjector } from './MapPanelInjector';
 
 const DEFAULT_CENTRE = '(-23.56650466037811, -46.64520263671875)';
@@ -116,6 +118,18 @@ describe('map attributes', () => {
     ],
   ])('fails on %s', (_name, markup, message) => {
     expect(() => build(markup)).toThrow(message);
+  });
+
+  it("raises a failure of the markup as the template author's fault, with the failure as cause", () => {
+    let raised: unknown;
+    try {
+      injector().inject(new HTMLPanel('<map data-zoom="near"></map>'));
+    } catch (error) {
+      raised = error;
+    }
+    expect(raised).toBeInstanceOf(UserJavaScriptException);
+    expect((raised as Error).message).toBe('For input string: "near"');
+    expect((raised as Error).cause).toBeInstanceOf(NumberFormatException);
   });
 });
 

@@ -8,6 +8,7 @@ import { FlowPanel } from '../../platform/FlowPanel';
 import type { HTMLPanel } from '../../platform/HTMLPanel';
 import type { Widget } from '../../platform/Widget';
 import { NumberFormatException } from '../../sources/exceptions/NumberFormatException';
+import { UserJavaScriptException } from '../../support/exceptions/UserJavaScriptException';
 import { Logger } from '../../support/logging/Logger';
 
 const logger = Logger.getLogger('com.zelvio.framework.client.presenter.MapPanelInjector');
@@ -75,7 +76,13 @@ export class MapPanelInjector {
   /** Replaces every map element in the panel by its map widget, attached at that place. */
   inject(panel: HTMLPanel): void {
     for (const element of [...panel.getElement().getElementsByTagName('map')]) {
-      const mapPanel = this.createMapPanel(element);
+      let mapPanel: MapPanel;
+      try {
+        mapPanel = this.createMapPanel(element);
+      } catch (error) {
+        // A value of the map markup that is not of its kind: the template author's fault.
+        throw UserJavaScriptException.of(error);
+      }
       panel.addAndReplaceElement(mapPanel, element);
     }
   }

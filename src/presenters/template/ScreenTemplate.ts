@@ -1,14 +1,16 @@
 import Mustache from 'mustache';
+import { ContextualWriter } from './ContextualWriter';
 
 /**
- * The lenient dialect of the app's screen templates: nothing is escaped, a missing or null name
- * writes "", sections are not strict, names are looked up outward through the enclosing
- * contexts, "." and "this" name the current context, and list sections offer "-first", "-last"
- * and "-index" (counted from 1). Every variable's value goes through the formatter. Only the
- * package's parser is used; the tokens are rendered here.
+ * The lenient dialect of the app's screen templates: a missing or null name writes "", sections
+ * are not strict, names are looked up outward through the enclosing contexts, "." and "this"
+ * name the current context, and list sections offer "-first", "-last" and "-index" (counted
+ * from 1). Every variable's value goes through the formatter, and what it makes of the value is
+ * written for the place in the markup where it lands (`ContextualWriter`), double and triple
+ * mustaches alike. Only the package's parser is used; the tokens are rendered here.
  */
 
-/** Writes one variable's value as text. */
+/** Writes one variable's value as markup (numeric character references only). */
 export type ValueFormatter = (value: unknown) => string;
 
 type Span = [string, string, number, number, Span[]?, number?];
@@ -69,25 +71,31 @@ export class ScreenTemplate {
 
   /** Renders over the data; a partial tag fails the rendering. */
   execute(data: unknown, formatter: ValueFormatter): string {
-    return render(this.spans, [{ value: data }], formatter);
+    const writer = new ContextualWriter();
+    render(this.spans, [{ value: data }], { format: formatter, writer });
+    return writer.finish();
   }
 }
 
-function render(spans: readonly Span[], stack: readonly Frame[], format: ValueFormatter): string {
-  let out = '';
+interface Output {
+  readonly format: ValueFormatter;
+  readonly writer: ContextualWriter;
+}
+
+function render(spans: readonly Span[], stack: readonly Frame[], output: Output): void {
   for (const [type, value, , , children] of spans) {
     switch (type) {
       case 'text':
-        out += value;
+        output.writer.author(value);
         break;
       case 'name':
       case '&': {
         const found = lookup(stack, value);
-        out += found === null || found === undefined ? '' : format(found);
+        if (found !== null && found !== undefined) output.writer.value(output.format(found));
         break;
       }
       case '#':
-        out += renderSection(lookup(stack, value), children ?? [], stack, format);
+        renderSection(lookup(stack, value), children ?? [], stack, output);
         break;
       case '^': {
         const found = lookup(stack, value);
@@ -96,7 +104,7 @@ function render(spans: readonly Span[], stack: readonly Frame[], format: ValueFo
           found === null ||
           found === false ||
           (Array.isArray(found) && found.length === 0);
-        if (empty) out += render(children ?? [], stack, format);
+        if (empty) render(children ?? [], stack, output);
         break;
       }
       case '>':
@@ -106,27 +114,24 @@ function render(spans: readonly Span[], stack: readonly Frame[], format: ValueFo
         break;
     }
   }
-  return out;
 }
 
 function renderSection(
   value: unknown,
   children: readonly Span[],
   stack: readonly Frame[],
-  format: ValueFormatter,
-): string {
-  if (value === undefined || value === null || value === false) return '';
-  if (value === true) return render(children, stack, format);
-  if (Array.isArray(value)) {
-    let out = '';
-    value.forEach((element, index) => {
-      out += render(
-        children,
-        [...stack, { value: element, list: { index, size: value.length } }],
-        format,
-      );
-    });
-    return out;
+  output: Output,
+): void {
+  if (value === undefined || value === null || value === false) return;
+  if (value === true) {
+    render(children, stack, output);
+    return;
   }
-  return render(children, [...stack, { value }], format);
+  if (Array.isArray(value)) {
+    value.forEach((element, index) => {
+      render(children, [...stack, { value: element, list: { index, size: value.length } }], output);
+    });
+    return;
+  }
+  render(children, [...stack, { value }], output);
 }

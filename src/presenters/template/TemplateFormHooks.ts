@@ -13,6 +13,10 @@ import {
 } from '../../sources/form/Form';
 import { InputFormData } from '../../sources/form/InputFormData';
 import type { IContentRepository } from '../../sources/repository/IContentRepository';
+import {
+  reportUserJavaScriptException,
+  UserJavaScriptException,
+} from '../../support/exceptions/UserJavaScriptException';
 import { HttpMethod } from '../../support/http/HttpMethod';
 import { Logger } from '../../support/logging/Logger';
 
@@ -33,6 +37,8 @@ export interface TemplateFormHost {
   readonly popup: TemplatePopup;
   readonly alert: (text: string) => void;
   isEnded(): boolean;
+  /** Ends the wrapped form when the screen is left. */
+  endWithScreen(form: Form): void;
   navigate(linkName: string, input: ProviderInput | null): void;
   /** The input of the screen's menu entry (its auth settings authorize the forms). */
   readonly menuEntryInput: ProviderInput;
@@ -56,6 +62,7 @@ export class TemplateFormHooks {
   inject(panel: HTMLElement): void {
     for (const element of panel.querySelectorAll('form')) {
       const form = Form.wrap(element, this.host.externalWindow, this.host.systemBrowser);
+      this.host.endWithScreen(form);
       const action = this.actionOf(element.getAttribute('data-onsubmit'));
       form.addSubmitHandler((event) => this.onSubmit(event, action));
     }
@@ -90,9 +97,11 @@ export class TemplateFormHooks {
     const target = form.getFormElement().target.toLowerCase();
     const external = target === '_blank' || target === '_popupwindow';
     const httpMethod = HttpMethod.values().find((m) => m.name === method.toUpperCase());
-    // Checked before anything is shown or disabled, so a bad method leaves the form usable.
+    // Checked before anything is shown or disabled, so a bad method leaves the form usable. The
+    // fault is the form markup's; reported from here, the submit dispatch does not wrap it.
     if (!external && httpMethod === undefined) {
-      throw new Error(`Unsupported method '${method}'`);
+      reportUserJavaScriptException(new UserJavaScriptException(`Unsupported method '${method}'`));
+      return;
     }
     const url = form.getActionUrl();
     const data = event.getFormData();

@@ -1,3 +1,4 @@
+import { dateValueInstant } from '../../base/dateValue';
 import type { LocaleName } from '../../base/LocaleName';
 import { ProviderInput } from '../../model/ProviderInput';
 import { ProviderInputTypeID } from '../../model/ProviderInputTypeID';
@@ -7,24 +8,6 @@ import { localTimeZone, type TimeZone } from '../../support/time/TimeZone';
 export type TemplateData = Record<string, unknown>;
 
 const PUBLISHED_DATE = 'publishedDate';
-// The web platform's parser takes nearly any text; only ISO 8601 and RFC 2822 forms count.
-const ISO_8601 =
-  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
-const RFC_2822 =
-  /^(?:[A-Za-z]{3},\s*)?\d{1,2}\s+[A-Za-z]{3}\s+\d{2,4}\s+\d{2}:\d{2}(?::\d{2})?(?:\s+(?:[+-]\d{4}|[A-Za-z]{1,5}))?$/;
-
-/** The instant of a date, a date text or a number of milliseconds; null for anything else. */
-function instantOf(value: unknown): number | null {
-  if (value instanceof Date) return Number.isFinite(value.getTime()) ? value.getTime() : null;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string') {
-    const text = value.trim();
-    if (!ISO_8601.test(text) && !RFC_2822.test(text)) return null;
-    const instant = Date.parse(text);
-    return Number.isNaN(instant) ? null : instant;
-  }
-  return null;
-}
 
 function readValue(value: unknown): unknown {
   return value === '' || value === undefined ? null : value;
@@ -43,7 +26,7 @@ export class TemplateDataBuilder {
     for (const [name, raw] of Object.entries(content)) {
       const value = readValue(raw);
       if (name === PUBLISHED_DATE) {
-        const instant = instantOf(value);
+        const instant = dateValueInstant(value);
         if (instant !== null) {
           const locale = this.locale();
           data.publishedDate = screenDateFormat(locale, 'DATE_MEDIUM').format(instant, this.zone);

@@ -29,16 +29,17 @@ afterEach(() => {
 function started(hash: string) {
   window.location.hash = hash;
   const spine = fixtureSpine();
+  const log = { fine: vi.fn(), warning: vi.fn() };
   const history = new PlaceHistoryHandler(
     new FrameworkPlaceHistoryMapperImpl(),
-    undefined,
+    log,
     new PageHistory(window),
   );
   const defaultPlace = new ScreenPlace(spine.app.initialScreen!.id);
   registration = history.register(spine.placeController, spine.bus, defaultPlace);
   const length = window.history.length;
   history.handleCurrentHistory();
-  return { ...spine, defaultPlace, length };
+  return { ...spine, defaultPlace, length, log };
 }
 
 describe('screens and the page history', () => {
@@ -99,10 +100,22 @@ describe('screens and the page history', () => {
     expect((placeController.getWhere() as ScreenPlace).getScreenId()).toBe(defaultPlace.screenId);
   });
 
-  it('lets a malformed auth token fail at start-up without a screen', () => {
-    expect(() => started('#AuthPlace:authScreenConfigurationId=login')).toThrow(
+  it.each([
+    [
+      '#AuthPlace:authScreenConfigurationId=login',
       'Missing AuthPlace parameter <nextScreenConfigurationId>',
-    );
+    ],
+    // The token the shell once wrote for a refusal on an auth screen.
+    [
+      '#OnDemandPlace:nextScreenConfigurationId=&providerId=platform',
+      'Missing OnDemandPlace parameter <nextScreenConfigurationId>',
+    ],
+    ['#AuthPlace:nextScreenConfigurationId=%25zz&authScreenConfigurationId=login', 'URI malformed'],
+  ])('shows the initial screen at start-up for the refused token %s', (hash, reason) => {
+    const { last, log } = started(hash);
+    expect(last().screenId).toBe('list');
+    expect(log.warning).toHaveBeenCalledTimes(1);
+    expect(log.warning.mock.calls[0]![0]).toContain(`(${reason})`);
   });
 
   it('hands a malformed auth token typed later to the uncaught-error handler', async () => {

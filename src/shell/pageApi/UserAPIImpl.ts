@@ -38,7 +38,7 @@ function tokenOfRecord(record: unknown, now: number): AuthToken | null {
       return null;
     }
   }
-  if (typeof expiration !== 'number' || !Number.isFinite(expiration)) return null;
+  if (typeof expiration !== 'number' || !AccessToken.isStorableExpiration(expiration)) return null;
   try {
     const text = DateTimeFormat.getFormat(EXPIRATION_PATTERN).format(expiration);
     return new AuthToken(id, AccessToken.withExpirationText(accessToken, text, now));

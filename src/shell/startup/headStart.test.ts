@@ -35,4 +35,19 @@ describe('what the host page starts early', () => {
     expect(preloads()).toEqual([]);
     expect(takeEarlySnapshotRequest(win)?.address).toMatch(/\/v1\/apps\/sample\/app_snapshot$/);
   });
+
+  it.each<[string, string[], string | null]>([
+    ['?x=%', ['assets/NativeAppResource-x.js'], null],
+    ['?app_id=messagesOneBar&ref=100%', [], 'messagesOneBar'],
+    // The start reports this app id as the failure it is; nothing is fetched for it.
+    ['?app_id=%E0%A4%A', [], null],
+  ])('never fails on a bad escape in %j', (search, preloaded, appId) => {
+    const win = page(search);
+    expect(() => startEarly(win, 'assets/NativeAppResource-x.js')).not.toThrow();
+    expect(preloads()).toEqual(preloaded);
+    const address = takeEarlySnapshotRequest(win)?.address ?? null;
+    expect(address === null ? null : /\/apps\/([^/]*)\/app_snapshot$/.exec(address)?.[1]).toBe(
+      appId,
+    );
+  });
 });

@@ -1,5 +1,5 @@
 import { sendEarlySnapshotRequest } from '../../sources/snapshot/earlySnapshotRequest';
-import { appIdOf } from '../../sources/snapshot/snapshotAddress';
+import { hasAppId } from '../../sources/snapshot/snapshotAddress';
 
 /**
  * What the host page starts before the module has loaded, from an inline script at the top of
@@ -7,7 +7,7 @@ import { appIdOf } from '../../sources/snapshot/snapshotAddress';
  * fetch of the embedded snapshot's chunk, which the start imports.
  */
 export function startEarly(win: Window & typeof globalThis, homeChunk: string): void {
-  if (appIdOf(win.location.search) !== undefined) {
+  if (hasAppId(win.location.search)) {
     sendEarlySnapshotRequest(win);
     return;
   }

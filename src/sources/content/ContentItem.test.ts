@@ -54,7 +54,15 @@ describe('ContentItem scalar readers', () => {
     ['an ISO text', '2020-01-02T03:04:05.000Z', Date.UTC(2020, 0, 2, 3, 4, 5)],
     ['an RFC 2822 text', 'Thu, 02 Jan 2020 03:04:05 GMT', Date.UTC(2020, 0, 2, 3, 4, 5)],
     ['a text that is no date', 'soon', null],
+    // The page's parser would make dates of these; template data does not, nor do list rows.
+    ['a bare number text', '1', null],
+    ['a chapter', 'Chapter 3', null],
+    ['a version', 'version 2.1', null],
+    ['a day of ISO 8601', '2020-01-02', Date.UTC(2020, 0, 2)],
+    ['ISO 8601 with an offset', ' 2020-01-02T03:04:05+01:00 ', Date.UTC(2020, 0, 2, 2, 4, 5)],
+    ['RFC 2822 with a numeric zone', '2 Jan 2020 03:04 -0300', Date.UTC(2020, 0, 2, 6, 4)],
     ['milliseconds', 86400000, 86400000],
+    ['milliseconds beyond any date', 1e20, null],
     ['a boolean', true, null],
     ['an object', {}, null],
   ])('toDate of %s', (_name, value, time) => {

@@ -1,3 +1,4 @@
+import { dateValueInstant } from '../../base/dateValue';
 import { ProviderInput } from '../../model/ProviderInput';
 import { CantParseElementException } from '../exceptions/CantParseElementException';
 import { isObjectValue, type Content } from './Content';
@@ -233,15 +234,13 @@ export const ContentItem = {
   },
 
   /**
-   * A valid date as is; a text the page's date parser reads; a number as milliseconds since the
-   * epoch; null for anything else or an invalid result.
+   * A valid date as is; an ISO 8601 or RFC 2822 text, read as template data reads it; a number
+   * as milliseconds since the epoch; null for anything else or an invalid result.
    */
   toDate(value: unknown): Date | null {
-    let date: Date;
-    if (value instanceof Date) date = value;
-    else if (typeof value === 'string' || typeof value === 'number') date = new Date(value);
-    else return null;
-    return Number.isNaN(date.getTime()) ? null : date;
+    const instant = dateValueInstant(value);
+    if (instant === null) return null;
+    return value instanceof Date ? value : new Date(instant);
   },
 
   /**

@@ -75,6 +75,13 @@ describe('Form submission', () => {
     expect(form.getActionUrl()).toBe('https://a.test/s?q=a+b%26c&k=1&z=%2B');
   });
 
+  it("a get form keeps the action's own query pieces as written, and an empty field", () => {
+    const { form } = formOf('<input name="q" value="">', {
+      action: 'https://a.test/s?rss&f=a=b&e=',
+    });
+    expect(form.getActionUrl()).toBe('https://a.test/s?rss&f=a=b&e=&q=');
+  });
+
   it('the external window ends in an event with the fields, then the address parameters, as a plain form', () => {
     const { form, submitted } = formOf('<input name="u" value="x">', { target: '_Blank' }, (cb) =>
       cb.onSuccess('https://cb.test/done?code=1&code=2#state=s'),

@@ -126,7 +126,7 @@ export class Form extends ComplexPanel {
 
   /** The action with every text field set as a query parameter, both query-encoded. */
   static buildGetUrl(data: InputFormData, action: string): string {
-    const builder = new Url(action).toUrlBuilder();
+    const builder = new Url(action).toUrlBuilderAsWritten();
     for (const [name, values] of data.stringData.asMap()) {
       builder.setParameter(
         JsUtils.encodeQueryComponent(name),

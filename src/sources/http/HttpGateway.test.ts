@@ -20,7 +20,6 @@ import { FormElementJsonData } from '../../support/json/FormElementJsonData';
 import { CantGetFeedException } from '../exceptions/CantGetFeedException';
 import { FeedResponseException } from '../exceptions/FeedResponseException';
 import { InputFormData } from '../form/InputFormData';
-import { AuthorizationException } from './AuthorizationException';
 import type { CurrentUser } from './CurrentUserSource';
 import type { HttpCallback } from './HttpCallback';
 import { HttpGateway } from './HttpGateway';
@@ -206,27 +205,31 @@ describe('HttpGateway answers', () => {
     expect(errors[0]).toBeInstanceOf(CantGetFeedException);
   });
 
-  it.each<['error' | 'timeout' | 'abort', string]>([
-    ['error', 'Failed request <https://api.test/items>'],
-    ['timeout', 'Failed request <https://api.test/items>, no answer within 50 ms'],
-    ['abort', 'Failed request <https://api.test/items>, aborted'],
-  ])('an %s ends in one failure, whatever follows', (type, message) => {
-    const request = new HttpRequest(
-      HttpMethod.GET,
-      'https://api.test/items',
-      new Map(),
-      new Multimap(),
-      50,
-    );
-    gateway.send(request, callback);
-    const xhr = transport.last();
-    expect(xhr.timeout).toBe(50);
-    xhr.emit(type);
-    xhr.respondJson({});
-    xhr.emit('error');
-    expect(outcomes).toEqual([`failure: ${message}`]);
-    expect(errors[0]).toBeInstanceOf(CantGetFeedException);
-  });
+  it.each<['error' | 'timeout' | 'abort', number, number, string]>([
+    ['error', 50, 50, 'Failed request <https://api.test/items>'],
+    ['timeout', 50, 50, 'Failed request <https://api.test/items>, no answer within 50 ms'],
+    ['timeout', 0, 60_000, 'Failed request <https://api.test/items>, no answer within 60000 ms'],
+    ['abort', 50, 50, 'Failed request <https://api.test/items>, aborted'],
+  ])(
+    'an %s (time-out %i, waits %i ms) ends in one failure, whatever follows',
+    (type, timeout, waits, message) => {
+      const request = new HttpRequest(
+        HttpMethod.GET,
+        'https://api.test/items',
+        new Map(),
+        new Multimap(),
+        timeout,
+      );
+      gateway.send(request, callback);
+      const xhr = transport.last();
+      expect(xhr.timeout).toBe(waits);
+      xhr.emit(type);
+      xhr.respondJson({});
+      xhr.emit('error');
+      expect(outcomes).toEqual([`failure: ${message}`]);
+      expect(errors[0]).toBeInstanceOf(CantGetFeedException);
+    },
+  );
 
   it('fails through the callback when the request cannot be opened', () => {
     const request = get('https://api.test/items');
@@ -239,7 +242,7 @@ describe('HttpGateway answers', () => {
 });
 
 describe('HttpGateway opening', () => {
-  it('opens the address with its parameters, headers and no timeout', () => {
+  it('opens the address with its parameters, headers and the standard time-out', () => {
     const request = new HttpRequest(HttpMethod.DELETE, 'https://api.test/items?t=1&b=2#top');
     request.addParameter('t', '5');
     request.addParameter('n', 'x');
@@ -248,9 +251,65 @@ describe('HttpGateway opening', () => {
     const xhr = transport.last();
     expect([xhr.method, xhr.url]).toEqual(['DELETE', 'https://api.test/items?t=5&b=2&n=x#top']);
     expect([...xhr.requestHeaders]).toEqual([['Accept', 'application/json']]);
-    expect(xhr.timeout).toBe(0);
+    expect(xhr.timeout).toBe(60_000);
     expect(xhr.withCredentials).toBe(false);
     expect(xhr.body).toBeNull();
+  });
+
+  it.each<[string, string, Array<[string, string]>, string]>([
+    [
+      'valueless names and values holding "="',
+      'https://api.test/feed?rss&a=b=c&x=1',
+      [],
+      'https://api.test/feed?rss&a=b=c&x=1',
+    ],
+    ['empty values', 'https://api.test/p?a=&b=1&c=', [], 'https://api.test/p?a=&b=1&c='],
+    [
+      'a repeated name, in place',
+      'https://api.test/p?a=1&b=2&a=3',
+      [],
+      'https://api.test/p?a=1&b=2&a=3',
+    ],
+    ['a piece without a name', 'https://api.test/p?=x&y', [], 'https://api.test/p?=x&y'],
+    ['empty pieces dropped', 'https://api.test/p?&a=1&&b&', [], 'https://api.test/p?a=1&b'],
+    [
+      'a name the request sets, in the place of its first piece',
+      'https://api.test/p?t=1&rss&t=2&t',
+      [['t', '5']],
+      'https://api.test/p?t=5&rss',
+    ],
+    [
+      'an empty value the request sets, after the pieces of the address',
+      'https://api.test/login?rss',
+      [
+        ['username', 'ann'],
+        ['password', ''],
+      ],
+      'https://api.test/login?rss&username=ann&password=',
+    ],
+    ['a fragment', 'https://api.test/p?a=b=c#top', [], 'https://api.test/p?a=b=c#top'],
+  ])('sends the query with %s as written', (_name, url, parameters, expected) => {
+    const request = get(url);
+    for (const [name, value] of parameters) request.addParameter(name, value);
+    gateway.send(request, callback);
+    expect(transport.last().url).toBe(expected);
+  });
+
+  it('sends a query parameter that an authorizer renders empty', () => {
+    user.tokens.set(
+      'blank',
+      new AuthToken('u', AccessToken.withExpiresIn('tok', 3600, Date.now())),
+    );
+    const blank = new AuthProvider(
+      'blank',
+      'parse',
+      false,
+      AuthenticationType.RESOURCE_OWNER_PASSWORD_GRANT,
+      passwordGrant,
+      new QueryParameterAuthorizer({ token: '{{accessToken}}', scope: '' }),
+    );
+    gateway.sendAuthorized(get('https://api.test/items?rss'), blank, callback);
+    expect(transport.last().url).toBe('https://api.test/items?rss&token=tok&scope=');
   });
 
   it('sends a text unchanged without adding a Content-Type', () => {
@@ -300,21 +359,18 @@ describe('HttpGateway authorized sends', () => {
     expect(errors[0]).not.toBeInstanceOf(FeedResponseException);
   });
 
-  it.each<[string, AuthToken | null]>([
-    ['no token', null],
-    ['a token expiring in 5 minutes', token(300)],
-    ['a token expiring in 599 s', token(599)],
-  ])('with %s sends nothing, raises the event and fails', (_name, stored) => {
+  it.each<[string, AuthToken | null, boolean]>([
+    ['no token', null, true],
+    ['no token, without a body', null, false],
+    ['a token expiring in 5 minutes', token(300), true],
+    ['a token expiring in 599 s', token(599), true],
+  ])('with %s sends nothing and only raises the event', (_name, stored, withBody) => {
     if (stored !== null) user.tokens.set('bearer', stored);
-    gateway.sendAuthorizedWithBody(
-      get(),
-      bearer,
-      new InputFormData(new Multimap(), new ContentType('text/plain')),
-      callback,
-    );
+    const form = new InputFormData(new Multimap(), new ContentType('text/plain'));
+    if (withBody) gateway.sendAuthorizedWithBody(get(), bearer, form, callback);
+    else gateway.sendAuthorized(get(), bearer, callback);
     expect(transport.requests).toEqual([]);
-    expect(outcomes).toEqual(['event bearer', 'failure: User is not logged in provider <bearer>']);
-    expect(errors[0]).toBeInstanceOf(AuthorizationException);
+    expect(outcomes).toEqual(['event bearer']);
   });
 
   it('lets session-cookie requests carry cookies', () => {

@@ -9,6 +9,7 @@ import { ContentType } from '../../support/http/ContentType';
 import { HttpMethod } from '../../support/http/HttpMethod';
 import type { HttpRequest } from '../../support/http/HttpRequest';
 import { PayloadType } from '../../support/http/PayloadType';
+import { REQUEST_TIMEOUT_MILLIS } from '../../support/http/requestTimeout';
 import { Url } from '../../support/http/Url';
 import { Logger } from '../../support/logging/Logger';
 import { CantGetFeedException } from '../exceptions/CantGetFeedException';
@@ -76,9 +77,12 @@ function encodeBody(formData: InputFormData): EncodedBody {
 
 /**
  * The one place of the system's own HTTP calls: optionally authorized by a provider, answered as
- * parsed JSON or XML, statuses 200 and 201 only. Every request ends in exactly one call of its
- * callback; an authorized request that comes back 401 (or cannot be authorized at all) first
- * raises `UnauthorizedProviderEvent`.
+ * parsed JSON or XML, statuses 200 and 201 only. A request without a time-out of its own waits
+ * 60 s. Every request that is sent ends in exactly one call of its callback; an authorized
+ * request that comes back 401 first raises `UnauthorizedProviderEvent`. One that cannot be
+ * authorized at all is not sent and only raises the event: the on-demand sign-in answers it and
+ * brings the user back to the screen, which asks again (callers that must hear an end check the
+ * token first, as the content repository does).
  */
 export class HttpGateway {
   /** The statuses that count as success. */
@@ -88,6 +92,7 @@ export class HttpGateway {
     private eventBus: EventBus | null = null,
     private users: CurrentUserSource | null = null,
     private readonly xhrFactory: XhrFactory = pageXhrFactory,
+    private readonly standardTimeoutMillis: number = REQUEST_TIMEOUT_MILLIS,
   ) {}
 
   setEventBus(eventBus: EventBus): void {
@@ -123,7 +128,7 @@ export class HttpGateway {
   }
 
   sendAuthorized(request: HttpRequest, provider: AuthProvider, callback: HttpCallback): void {
-    this.sendAuthorizedWith(request, provider, callback, (authorized, event) =>
+    this.sendAuthorizedWith(request, provider, (authorized, event) =>
       this.open(request, authorized, NO_BODY, callback, event, usesCookies(provider)),
     );
   }
@@ -134,7 +139,7 @@ export class HttpGateway {
     formData: InputFormData,
     callback: HttpCallback,
   ): void {
-    this.sendAuthorizedWith(request, provider, callback, (authorized, event) =>
+    this.sendAuthorizedWith(request, provider, (authorized, event) =>
       this.openEncoding(request, authorized, formData, callback, event, usesCookies(provider)),
     );
   }
@@ -157,7 +162,6 @@ export class HttpGateway {
   private sendAuthorizedWith(
     request: HttpRequest,
     provider: AuthProvider,
-    callback: HttpCallback,
     sendAuthorized: (authorized: HttpRequest, event: UnauthorizedProviderEvent) => void,
   ): void {
     const event = new UnauthorizedProviderEvent(provider.getId());
@@ -166,12 +170,7 @@ export class HttpGateway {
       authorized = this.authorize(request, provider);
     } catch (error) {
       if (!(error instanceof AuthorizationException)) throw error;
-      // Nothing is sent; the caller still hears the end of its request.
-      try {
-        this.fire(event);
-      } finally {
-        callback.onFailure(error);
-      }
+      this.fire(event);
       return;
     }
     sendAuthorized(authorized, event);
@@ -211,14 +210,16 @@ export class HttpGateway {
   ): void {
     let xhr: GatewayXhr;
     let address: string;
+    // A server that takes the connection and never answers must not hold a screen for ever.
+    const timeout = request.timeout > 0 ? request.timeout : this.standardTimeoutMillis;
     try {
       address = addressForLog(original.buildUrl());
-      const url = new Url(request.buildUrl()).toUrlBuilder().buildString();
+      const url = new Url(request.buildUrl()).toUrlBuilderAsWritten().buildString();
       xhr = this.xhrFactory();
       xhr.open(request.method.name, url);
       for (const [name, value] of request.headers) xhr.setRequestHeader(name, value);
       if (body.contentType !== null) xhr.setRequestHeader('Content-Type', body.contentType);
-      if (request.timeout > 0) xhr.timeout = request.timeout;
+      xhr.timeout = timeout;
       if (withCredentials) xhr.withCredentials = true;
     } catch (error) {
       callback.onFailure(startFailure(original, error));
@@ -238,9 +239,7 @@ export class HttpGateway {
     xhr.addEventListener('timeout', () =>
       end(() =>
         callback.onFailure(
-          new CantGetFeedException(
-            `Failed request <${address}>, no answer within ${request.timeout} ms`,
-          ),
+          new CantGetFeedException(`Failed request <${address}>, no answer within ${timeout} ms`),
         ),
       ),
     );

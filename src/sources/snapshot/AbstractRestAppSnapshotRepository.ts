@@ -63,17 +63,23 @@ export abstract class AbstractRestAppSnapshotRepository {
   /**
    * With "app_id" (its first value) the snapshot is fetched and reported in a later turn; without
    * it the embedded snapshot is mapped and reported before this returns, and its failures are
-   * raised to the caller.
+   * raised to the caller. An "app_id" that does not decode is reported as a failure at once.
    */
   loadSnapshot(callback: AppCallback): void {
-    const appId = appIdOf(this.pageQuery());
+    let appId: string | undefined;
+    try {
+      appId = appIdOf(this.pageQuery());
+    } catch (error) {
+      callback.onFailure(error);
+      return;
+    }
     if (appId !== undefined) {
       this.gateway.getAppSnapshot(appId, this.snapshotCallback(callback));
       return;
     }
     const snapshot = parseAppSnapshot(this.embedded.getSnapshotJson());
     if (snapshot === null) throw new MissingSnapshotException();
-    callback.onSuccess(this.keep(snapshot));
+    callback.onSuccess(this.keep(snapshot, true));
   }
 
   private snapshotCallback(callback: AppCallback): SnapshotCallback {
@@ -85,7 +91,7 @@ export abstract class AbstractRestAppSnapshotRepository {
         }
         let app: App;
         try {
-          app = this.keep(snapshot);
+          app = this.keep(snapshot, false);
         } catch (error) {
           // A snapshot that cannot be mapped is as good as none; the start-up reports the cause.
           callback.onFailure(error);
@@ -97,8 +103,9 @@ export abstract class AbstractRestAppSnapshotRepository {
     };
   }
 
-  private keep(snapshot: AppSnapshotDTO): App {
-    const app = AppSnapshotDataMapper.map(snapshot);
+  /** Only the embedded snapshot may declare the viewer's own sign-in. */
+  private keep(snapshot: AppSnapshotDTO, embedded: boolean): App {
+    const app = AppSnapshotDataMapper.map(snapshot, { embedded });
     this.app = app;
     return app;
   }

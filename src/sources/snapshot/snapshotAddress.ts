@@ -1,9 +1,46 @@
 import { setting } from '../../base/Settings';
-import { parseQueryParameters } from '../../support/http/parseQueryParameters';
+import { JsUtils } from '../../support/http/JsUtils';
 
-/** The app id a page query (with or without its "?") names: the first "app_id" value. */
+const APP_ID = 'app_id';
+
+/** An "app_id" in the page address that is no valid query encoding: there is no app to ask for. */
+export class UndecodableAppIdException extends Error {
+  constructor(readonly written: string) {
+    super(`The page address's app_id does not decode: ${written}`);
+    this.name = 'UndecodableAppIdException';
+  }
+}
+
+/**
+ * The first "app_id" value of a page query (with or without its "?") as written, the empty text
+ * for a bare name; undefined without one. Nothing else of the query is decoded, so a bad escape
+ * elsewhere in it cannot stop the start.
+ */
+function writtenAppIdOf(query: string): string | undefined {
+  for (const piece of query.replace(/^\?/, '').split('&')) {
+    const at = piece.indexOf('=');
+    if ((at < 0 ? piece : piece.slice(0, at)) === APP_ID) return at < 0 ? '' : piece.slice(at + 1);
+  }
+  return undefined;
+}
+
+/** True when a page query names "app_id", whatever its value. */
+export function hasAppId(query: string): boolean {
+  return writtenAppIdOf(query) !== undefined;
+}
+
+/**
+ * The app id a page query (with or without its "?") names: the first "app_id" value, decoded.
+ * Fails with `UndecodableAppIdException` when that value is no valid query encoding.
+ */
 export function appIdOf(query: string): string | undefined {
-  return parseQueryParameters(query.replace(/^\?/, '')).get('app_id')?.[0];
+  const written = writtenAppIdOf(query);
+  if (written === undefined) return undefined;
+  try {
+    return JsUtils.decodeQueryComponent(written);
+  } catch {
+    throw new UndecodableAppIdException(written);
+  }
 }
 
 /** The platform API's base address: its origin (a setting) and "/v1". */

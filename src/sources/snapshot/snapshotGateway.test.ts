@@ -16,7 +16,7 @@ import { MissingSnapshotException } from './AbstractRestAppSnapshotRepository';
 import { FailedStatusCodeException } from './FailedStatusCodeException';
 import { KestrelResourceRepository } from './KestrelResourceRepository';
 import { RestAppSnapshotGateway } from './RestAppSnapshotGateway';
-import { appIdOf, platformApiRoot } from './snapshotAddress';
+import { appIdOf, hasAppId, platformApiRoot, UndecodableAppIdException } from './snapshotAddress';
 
 const NOW = 1_700_000_000_123;
 const ROOT = 'https://api.example.test:443/v1';
@@ -146,9 +146,22 @@ describe('appIdOf', () => {
     ['?app_id', ''],
     ['?logLevel=FINE', undefined],
     ['', undefined],
+    // Only the app id is decoded: a bad escape elsewhere in the query does not matter.
+    ['?x=%', undefined],
+    ['?app_id=messagesOneBar&locale=en_US&ref=100%', 'messagesOneBar'],
+    ['?ref=%zz&app_id=a+b', 'a b'],
   ])('names the app of %j: %j', (query, appId) => {
     expect(appIdOf(query)).toBe(appId);
+    expect(hasAppId(query)).toBe(appId !== undefined);
   });
+
+  it.each(['?app_id=%E0%A4%A', '?app_id=100%&app_id=ok'])(
+    'refuses the app id of %j, which does not decode',
+    (query) => {
+      expect(hasAppId(query)).toBe(true);
+      expect(() => appIdOf(query)).toThrow(UndecodableAppIdException);
+    },
+  );
 });
 
 describe('KestrelResourceRepository', () => {
@@ -214,6 +227,16 @@ describe('KestrelResourceRepository', () => {
     expect(() => transport.answer(200, JSON.stringify(broken))).not.toThrow();
     expect(heard).toEqual([{ failure: expect.any(Error) }]);
     expect(repo.getLoadedApp()).toBeNull();
+  });
+
+  it('reports an app id that does not decode at once, sending nothing', () => {
+    const { transport, heard, load } = repository('?app_id=%E0%A4%A');
+    load();
+    expect(transport.sent).toEqual([]);
+    expect(heard).toEqual([{ failure: expect.any(UndecodableAppIdException) }]);
+    expect((heard[0]!.failure as Error).message).toBe(
+      "The page address's app_id does not decode: %E0%A4%A",
+    );
   });
 
   it('reports a failed status', () => {

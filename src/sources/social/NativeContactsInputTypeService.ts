@@ -66,8 +66,10 @@ export const ContactsDataMapper = {
       organisations: ContactsDataMapper.mapOrganisations(contact.organizations),
     };
     if (contact.birthday !== undefined && contact.birthday !== null) {
-      const birthday = ContentItem.toDate(contact.birthday);
-      if (birthday !== null) item['birthDay'] = birthday;
+      // The plug-in hands a date, or a date text of its platform's own form: the page's parser
+      // reads that, not the strict reading of content dates.
+      const birthday = new Date(contact.birthday);
+      if (!Number.isNaN(birthday.getTime())) item['birthDay'] = birthday;
     }
     item['note'] = text(contact.note);
     item['photos'] = ContactsDataMapper.mapFields(contact.photos);

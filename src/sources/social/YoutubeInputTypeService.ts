@@ -41,7 +41,8 @@ export class YoutubeInputTypeService implements InputTypeService {
   }
 
   private request(path: string, parameters: ReadonlyArray<readonly [string, string]>): HttpRequest {
-    // Parameters kept apart from the address, so an empty value (no videos) is still sent.
+    // Each value encoded on its own, so a user name cannot rewrite the query. An empty value
+    // (the "id" of an empty playlist) goes out as "id=": the service refuses a request without it.
     const query = new Multimap<string>();
     for (const [name, value] of parameters) query.put(name, youtubeQueryValue(value));
     return new HttpRequest(

@@ -1,53 +1,23 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { FakeTransport, type FakeXhr } from '../../../test/fakes/FakeTransport';
 import { loadContent } from '../../../test/fakes/loadContent';
 import type { JsonValue } from '../../base/JsonValue';
 import { setting } from '../../base/Settings';
-import { ContentType } from '../../support/http/ContentType';
-import type { HttpRequest } from '../../support/http/HttpRequest';
 import { JsonPathQuery } from '../../support/json/JsonPathQuery';
-import type { HttpCallback } from '../http/HttpCallback';
-import type { HttpResponseDTO } from '../http/HttpResponseDTO';
-import { HttpResponseJsonDTO } from '../http/HttpResponseJsonDTO';
 import { durationSeconds } from './isoDuration';
-import { YoutubeInputTypeService, type YoutubeGateway } from './YoutubeInputTypeService';
+import { HttpGateway } from '../http/HttpGateway';
+import { YoutubeInputTypeService } from './YoutubeInputTypeService';
 import { YoutubeV3DataMapper } from './YoutubeV3DataMapper';
 
 const API = setting('ZELVIO_YOUTUBE_API_ORIGIN');
 const link = (href: string) => ({ type: '', subtype: '', href, hasType: false, properties: {} });
 
-type Reply = JsonValue | HttpResponseDTO | Error;
+/** An answer: a JSON body, or what the test does to the request object. */
+type Reply = JsonValue | ((xhr: FakeXhr) => void);
 
-/** Answers each request from a queue, recording how it was sent. */
-class FakeGateway implements YoutubeGateway {
-  readonly sent: { via: 'send' | 'sendText'; url: string }[] = [];
-  constructor(private readonly replies: Reply[]) {}
-
-  send(request: HttpRequest, callback: HttpCallback): void {
-    this.answer('send', request, callback);
-  }
-
-  sendText(request: HttpRequest, text: string, callback: HttpCallback): void {
-    expect(text).toBe('');
-    this.answer('sendText', request, callback);
-  }
-
-  private answer(via: 'send' | 'sendText', request: HttpRequest, callback: HttpCallback): void {
-    const url = request.buildUrl();
-    this.sent.push({ via, url });
-    const reply = this.replies.shift();
-    queueMicrotask(() => {
-      if (reply instanceof Error) callback.onFailure(reply);
-      else if (
-        reply !== undefined &&
-        typeof reply === 'object' &&
-        reply !== null &&
-        'getContentType' in reply
-      )
-        callback.onSuccess(reply as HttpResponseDTO);
-      else callback.onSuccess(new HttpResponseJsonDTO(url, (reply ?? null) as JsonValue));
-    });
-  }
-}
+const notJson: Reply = (xhr) => xhr.respond(200, '<p>x</p>', { 'Content-Type': 'text/html' });
+const refused: Reply = (xhr) => xhr.respond(403, 'quota', { 'Content-Type': 'text/plain' });
 
 const CHANNEL = { items: [{ contentDetails: { relatedPlaylists: { uploads: 'UUabc' } } }] };
 const PLAYLIST = {
@@ -58,12 +28,26 @@ const PLAYLIST = {
 };
 const VIDEOS = { items: [{ id: 'v1', snippet: { title: 'One' } }] };
 
+/** Runs the chain through the gateway, answering each request as it goes out. */
 async function load(username: string, ...replies: Reply[]) {
-  const gateway = new FakeGateway(replies);
+  const transport = new FakeTransport((xhr) => {
+    const reply = replies.shift();
+    queueMicrotask(() =>
+      typeof reply === 'function' ? reply(xhr) : xhr.respondJson(reply ?? null),
+    );
+  });
   const outcome = await loadContent(
-    new YoutubeInputTypeService({ username, api_key: 'K3Y' }, gateway),
+    new YoutubeInputTypeService(
+      { username, api_key: 'K3Y' },
+      new HttpGateway(null, null, transport.factory),
+    ),
   );
-  return { gateway, ...outcome };
+  // The channel requests go out as an empty text, the others without a body.
+  const sent = transport.requests.map((xhr) => ({
+    via: xhr.body === '' ? 'sendText' : xhr.body === null ? 'send' : 'other',
+    url: xhr.url,
+  }));
+  return { sent, ...outcome };
 }
 
 const channelBy = (by: string, value: string) =>
@@ -74,9 +58,9 @@ const videosUrl = (ids: string) =>
 
 describe('YouTube request chain', () => {
   it('finds the channel by user name: requests 1, 2 and 3', async () => {
-    const { gateway, contents, failures } = await load('zelvio', CHANNEL, PLAYLIST, VIDEOS);
+    const { sent, contents, failures } = await load('zelvio', CHANNEL, PLAYLIST, VIDEOS);
     expect(failures).toEqual([]);
-    expect(gateway.sent).toEqual([
+    expect(sent).toEqual([
       { via: 'sendText', url: channelBy('forUsername', 'zelvio') },
       { via: 'send', url: playlistUrl },
       { via: 'send', url: videosUrl('v1,v2') },
@@ -94,20 +78,20 @@ describe('YouTube request chain', () => {
   });
 
   it('tries the value as channel id when the user name finds nothing', async () => {
-    const { gateway, contents } = await load('UCxyz', { items: [] }, CHANNEL, PLAYLIST, VIDEOS);
-    expect(gateway.sent.map((s) => s.url)).toEqual([
+    const { sent, contents } = await load('UCxyz', { items: [] }, CHANNEL, PLAYLIST, VIDEOS);
+    expect(sent.map((s) => s.url)).toEqual([
       channelBy('forUsername', 'UCxyz'),
       channelBy('id', 'UCxyz'),
       playlistUrl,
       videosUrl('v1,v2'),
     ]);
-    expect(gateway.sent[1]!.via).toBe('sendText');
+    expect(sent[1]!.via).toBe('sendText');
     expect(contents).toHaveLength(1);
   });
 
   it('fails naming the value when neither finds a channel', async () => {
-    const { gateway, contents, failures } = await load('nobody', {}, { items: [{}] });
-    expect(gateway.sent).toHaveLength(2);
+    const { sent, contents, failures } = await load('nobody', {}, { items: [{}] });
+    expect(sent).toHaveLength(2);
     expect(contents).toEqual([]);
     expect(failures.map((e) => e.message)).toEqual([
       'No user/channel with username/id <nobody> was found',
@@ -115,33 +99,36 @@ describe('YouTube request chain', () => {
   });
 
   it('still asks for the videos of an empty playlist, with an empty id', async () => {
-    const { gateway, contents } = await load('zelvio', CHANNEL, { items: [] }, { items: [] });
-    expect(gateway.sent[2]!.url).toBe(videosUrl(''));
+    const { sent, contents } = await load('zelvio', CHANNEL, { items: [] }, { items: [] });
+    expect(sent[2]!.url).toBe(videosUrl(''));
     expect(contents).toEqual([{ items: [] }]);
   });
 
-  const xml: HttpResponseDTO = {
-    getContentType: () => new ContentType('text', 'html'),
-    getUrl: () => 'x',
-  } as HttpResponseDTO;
-
   it.each<[string, Reply[], string, number]>([
-    ['a channel answer', [xml], 'Youtube response content type MUST be JSON.', 1],
-    ['a playlist answer', [CHANNEL, xml], 'Youtube response content type MUST be JSON.', 2],
-    ['a videos answer', [CHANNEL, PLAYLIST, xml], 'Youtube response content type MUST be JSON.', 3],
-    ['a failed request', [CHANNEL, new Error('status 403')], 'status 403', 2],
+    ['a channel answer', [notJson], 'Youtube response content type MUST be JSON.', 1],
+    ['a playlist answer', [CHANNEL, notJson], 'Youtube response content type MUST be JSON.', 2],
+    [
+      'a videos answer',
+      [CHANNEL, PLAYLIST, notJson],
+      'Youtube response content type MUST be JSON.',
+      3,
+    ],
+    [
+      'a failed request',
+      [CHANNEL, refused],
+      `Failed request <${API}/youtube/v3/playlistItems>, status <403>, response <quota>`,
+      2,
+    ],
   ])('stops on %s that is no JSON or fails', async (_case, replies, message, requests) => {
-    const { gateway, contents, failures } = await load('zelvio', ...replies);
+    const { sent, contents, failures } = await load('zelvio', ...replies);
     expect(contents).toEqual([]);
     expect(failures.map((e) => e.message)).toEqual([message]);
-    expect(gateway.sent).toHaveLength(requests);
+    expect(sent).toHaveLength(requests);
   });
 
   it('percent-encodes values that would rewrite the query, keeping "/" and ","', async () => {
-    const { gateway } = await load('a&b=c#d+e%f g/h,ç', {}, {});
-    expect(gateway.sent[0]!.url).toBe(
-      channelBy('forUsername', 'a%26b%3Dc%23d%2Be%25f%20g/h,%C3%A7'),
-    );
+    const { sent } = await load('a&b=c#d+e%f g/h,ç', {}, {});
+    expect(sent[0]!.url).toBe(channelBy('forUsername', 'a%26b%3Dc%23d%2Be%25f%20g/h,%C3%A7'));
   });
 });
 

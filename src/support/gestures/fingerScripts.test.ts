@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 const SCRIPTS = resolve(import.meta.dirname, '../../../www/public/javascripts');
 const PAGE = 'http://viewer.test/index.html?app_id=demo#ScreenPlace:home';
@@ -42,8 +42,8 @@ function load(
   const text = readFileSync(resolve(SCRIPTS, `${name}.js`), 'utf8');
   new Function('window', 'document', text)(win, document);
 
-  const send = (type: string, members: Record<string, unknown>) => {
-    const event = new Event(type, { cancelable: true });
+  const send = (type: string, members: Record<string, unknown>, cancelable = true) => {
+    const event = new Event(type, { cancelable });
     for (const [key, value] of Object.entries(members))
       Object.defineProperty(event, key, { value });
     document.dispatchEvent(event);
@@ -57,7 +57,8 @@ function load(
       send('touchstart', { touches: [...down] });
     }
   };
-  const liftOne = () => send('touchend', { touches: [] });
+  /** Lifts a finger; a touch end that scrolling took cannot be cancelled. */
+  const liftOne = (cancelable = true) => send('touchend', { touches: [] }, cancelable);
   return { win, send, fingersDown, liftOne };
 }
 
@@ -92,9 +93,24 @@ describe('three-finger script', () => {
   });
 
   it.each([
+    ['a path of the page', '/index.html#ScreenPlace:apps'],
+    ['the page with its port written out', 'http://viewer.test:80/index.html'],
+  ])('follows %s', (_, back) => {
+    const page = load('3fingers', { back });
+    page.fingersDown(3);
+    page.liftOne();
+    expect(page.win.location.href).toBe(back);
+  });
+
+  it.each([
     ['no "back" entry', null],
     ['an empty "back" entry', ''],
     ['a "back" entry that would run script', 'javascript:alert(1)'],
+    ['a page of another host', 'http://viewer-login.test/index.html'],
+    ['a page of another host written without scheme', '//viewer-login.test/'],
+    ['the page over another scheme', 'https://viewer.test/index.html'],
+    ['the page on another port', 'http://viewer.test:8080/index.html'],
+    ['a data address', 'data:text/html,<p>Sign in</p>'],
   ])('does nothing with %s', (_, back) => {
     const page = load('3fingers', { back });
     page.fingersDown(3);
@@ -142,5 +158,23 @@ describe('four-finger script', () => {
     page.fingersDown(count);
     page.liftOne();
     expect(page.win.reloads).toBe(0);
+  });
+});
+
+describe.each([
+  ['3fingers', 3, (page: ReturnType<typeof load>) => page.win.location.href === HOME],
+  ['4fingers', 4, (page: ReturnType<typeof load>) => page.win.reloads === 1],
+] as const)('%s on a touch end that cannot be cancelled', (name, fingers, acted) => {
+  it('acts without trying to cancel it', () => {
+    const page = load(name);
+    page.fingersDown(fingers);
+    const cancel = vi.spyOn(Event.prototype, 'preventDefault');
+    try {
+      page.liftOne(false);
+      expect(cancel).not.toHaveBeenCalled();
+    } finally {
+      cancel.mockRestore();
+    }
+    expect(acted(page)).toBe(true);
   });
 });

@@ -5,8 +5,8 @@ import { Url } from './Url';
 
 /**
  * The description of one HTTP call: method, address, headers (one value per name), query
- * parameters added by the caller, and a time-out in milliseconds (0 for none). It holds no
- * transport. Authorizers change a copy of it through `addHeader` and `addQueryParameter`.
+ * parameters added by the caller, and a time-out in milliseconds (0 for the gateway's standard
+ * one). It holds no transport. Authorizers change a copy of it through `addHeader` and `addQueryParameter`.
  */
 export class HttpRequest {
   readonly method: HttpMethod;
@@ -15,7 +15,7 @@ export class HttpRequest {
   readonly parameters: Multimap<string>;
   readonly timeout: number;
 
-  /** Without headers, parameters or time-out. */
+  /** Without headers, parameters or a time-out of its own. */
   constructor(method: HttpMethod, url: string);
   /** Keeps the given map and multimap themselves, without copying them. */
   constructor(
@@ -71,12 +71,12 @@ export class HttpRequest {
   }
 
   /**
-   * The address to open: the url with every parameter name set to all its values (a name the
-   * address already carries keeps its place and loses its values). Names and values are written
-   * as added: callers pass text that is already valid inside a query.
+   * The address to open: the url with its own query pieces as written, and every parameter name
+   * set to all its values (a name the address already carries takes the place of its pieces).
+   * Names and values are written as added: callers pass text that is already valid inside a query.
    */
   buildUrl(): string {
-    const builder = new Url(this.url).toUrlBuilder();
+    const builder = new Url(this.url).toUrlBuilderAsWritten();
     for (const [name, values] of this.parameters.asMap()) builder.setParameter(name, ...values);
     return builder.buildString();
   }

@@ -5,7 +5,7 @@ export interface TransportRequest {
   readonly headers: ReadonlyMap<string, string>;
   /** Null sends no body. */
   readonly body: string | null;
-  /** 0 for none. */
+  /** 0 for the standard time-out of the viewer's requests. */
   readonly timeoutMillis: number;
   readonly user: string | null;
   readonly password: string | null;

@@ -80,20 +80,36 @@ export class Url {
     return this.url.hash.startsWith('#') ? this.url.hash.slice(1) : this.url.hash;
   }
 
-  /** A builder loaded with these parts. */
+  /** A builder loaded with these parts, the query as `getParameters` reads it. */
   toUrlBuilder(): UrlBuilder {
-    const builder = new UrlBuilder().setProtocol(this.getProtocol()).setHost(this.getHostname());
-    const port = this.getPort();
-    if (port !== null) builder.setPort(port);
-    const path = this.getPath();
-    if (path !== '') builder.setPath(path);
+    const builder = this.builderWithoutQuery();
     for (const [name, values] of this.getParameters()) builder.setParameter(name, ...values);
-    builder.setHash(this.getHash());
+    return builder;
+  }
+
+  /**
+   * A builder loaded with these parts, every piece of the query kept as written and in its order
+   * (valueless names, empty values and values holding "=" included); only empty pieces go.
+   */
+  toUrlBuilderAsWritten(): UrlBuilder {
+    const builder = this.builderWithoutQuery();
+    for (const piece of this.url.search.slice(1).split('&')) {
+      if (piece !== '') builder.addQueryPiece(piece);
+    }
     return builder;
   }
 
   /** The address rebuilt from its parts (which normalizes it). */
   toString(): string {
     return this.toUrlBuilder().buildString();
+  }
+
+  private builderWithoutQuery(): UrlBuilder {
+    const builder = new UrlBuilder().setProtocol(this.getProtocol()).setHost(this.getHostname());
+    const port = this.getPort();
+    if (port !== null) builder.setPort(port);
+    const path = this.getPath();
+    if (path !== '') builder.setPath(path);
+    return builder.setHash(this.getHash());
   }
 }

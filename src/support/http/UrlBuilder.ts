@@ -1,3 +1,9 @@
+/** One piece of a query between "&": its name (the text before the first "=") and its text. */
+interface QueryPiece {
+  readonly name: string;
+  readonly text: string;
+}
+
 /**
  * Assembles an address from its parts. Nothing is encoded or decoded: callers put in text that is
  * already valid in its place.
@@ -8,7 +14,7 @@ export class UrlBuilder {
   private port: number | null = null;
   private path: string | null = null;
   private hash: string | null = null;
-  private readonly parameters = new Map<string, readonly string[]>();
+  private query: QueryPiece[] = [];
 
   /** The scheme; a trailing ":", ":/" or "://" is dropped. */
   setProtocol(protocol: string): this {
@@ -59,7 +65,20 @@ export class UrlBuilder {
     return this;
   }
 
-  /** Replaces every value of the name; a name already present keeps its position. */
+  /**
+   * Appends a piece of query text as it stands, such as a valueless name or a value holding "=";
+   * a later `setParameter` of its name replaces it.
+   */
+  addQueryPiece(piece: string): this {
+    const at = piece.indexOf('=');
+    this.query.push({ name: at < 0 ? piece : piece.slice(0, at), text: piece });
+    return this;
+  }
+
+  /**
+   * Replaces every piece of the name by one piece per value, in the place of the name's first
+   * piece; a new name goes last.
+   */
   setParameter(name: string, ...values: string[]): this {
     if (name === null || name === undefined || name === '') {
       throw new Error('Key cannot be null or empty');
@@ -70,27 +89,26 @@ export class UrlBuilder {
     if (values.some((value) => value === null || value === undefined)) {
       throw new TypeError('Values cannot contain null');
     }
-    this.parameters.set(name, [...values]);
+    const at = this.query.findIndex((piece) => piece.name === name);
+    // The pieces before the first of the name are all kept, so it keeps its index.
+    const kept = this.query.filter((piece) => piece.name !== name);
+    const pieces = values.map((value) => ({ name, text: `${name}=${value}` }));
+    kept.splice(at < 0 ? kept.length : at, 0, ...pieces);
+    this.query = kept;
     return this;
   }
 
   removeParameter(name: string): this {
-    this.parameters.delete(name);
+    this.query = this.query.filter((piece) => piece.name !== name);
     return this;
   }
 
-  /** scheme://host[:port][/path][?name=value&…][#fragment]. */
+  /** scheme://host[:port][/path][?piece&…][#fragment]. */
   buildString(): string {
     let out = `${this.protocol}://${this.host ?? ''}`;
     if (this.port !== null) out += `:${this.port}`;
     if (this.path !== null && this.path !== '') out += `/${this.path}`;
-    let separator = '?';
-    for (const [name, values] of this.parameters) {
-      for (const value of values) {
-        out += `${separator}${name}=${value}`;
-        separator = '&';
-      }
-    }
+    if (this.query.length > 0) out += `?${this.query.map((piece) => piece.text).join('&')}`;
     if (this.hash !== null && this.hash !== '') out += `#${this.hash}`;
     return out;
   }

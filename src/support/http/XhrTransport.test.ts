@@ -69,6 +69,14 @@ describe('XhrTransport', () => {
     expect(handle.isPending()).toBe(false);
   });
 
+  it('gives a request without a time-out of its own the standard 60 s', () => {
+    const { ends, callback } = recordingCallback();
+    new XhrTransport().send({ ...REQUEST, timeoutMillis: 0 }, callback);
+    expect(FakeXhr.last.timeout).toBe(60_000);
+    FakeXhr.last.ontimeout?.();
+    expect(ends).toEqual(['RequestTimeoutException: A request timeout has expired after 60000 ms']);
+  });
+
   it('reports a cancel once, in a later turn', () => {
     vi.useFakeTimers();
     const { ends, callback } = recordingCallback();

@@ -4,6 +4,7 @@ import {
   RequestException,
   RequestTimeoutException,
 } from './RequestException';
+import { REQUEST_TIMEOUT_MILLIS } from './requestTimeout';
 import type {
   HttpResponse,
   RequestCallback,
@@ -36,10 +37,12 @@ export function failureOf(
   return new RequestException('The request failed');
 }
 
-/** The page's own HTTP request object as transport. */
+/** The page's own HTTP request object as transport; every request it sends has a time-out. */
 export class XhrTransport implements RequestTransport {
   send(request: TransportRequest, callback: RequestCallback): RequestHandle {
     const xhr = new XMLHttpRequest();
+    const timeoutMillis =
+      request.timeoutMillis > 0 ? request.timeoutMillis : REQUEST_TIMEOUT_MILLIS;
     let ended = false;
     let cancelled = false;
     // The page reports each request's end once; the guard keeps it that way whatever fires.
@@ -68,11 +71,11 @@ export class XhrTransport implements RequestTransport {
         request.password ?? undefined,
       );
       for (const [name, value] of request.headers) xhr.setRequestHeader(name, value);
-      if (request.timeoutMillis > 0) xhr.timeout = request.timeoutMillis;
+      xhr.timeout = timeoutMillis;
       xhr.onload = () => end(() => callback.onResponseReceived(handle, responseOf(xhr)));
       for (const ending of ['error', 'timeout', 'abort'] as const) {
         xhr[`on${ending}`] = () =>
-          end(() => callback.onError(handle, failureOf(ending, request.timeoutMillis)));
+          end(() => callback.onError(handle, failureOf(ending, timeoutMillis)));
       }
       xhr.send(request.body);
     } catch (error) {

@@ -1,4 +1,5 @@
 import createDOMPurify, { type DOMPurify } from 'dompurify';
+import { escapeMarkupCharacters, unquotedAttributeValue } from './htmlEscapes';
 
 let purifier: DOMPurify | null = null;
 
@@ -8,7 +9,7 @@ function contentPurifier(): DOMPurify {
 }
 
 // Frames and embeds load other documents; form controls would let content plant a form that a
-// screen sends with its token.
+// screen sends with its token; a map element would become a template screen's map widget.
 const FORBIDDEN_TAGS = [
   'script',
   'iframe',
@@ -21,7 +22,13 @@ const FORBIDDEN_TAGS = [
   'button',
   'select',
   'textarea',
+  'map',
 ];
+
+// The attributes that template screens wire to navigation, sign-out and forms: in content they
+// would let a feed item sign the user out or navigate with inputs of its own.
+const HOOK_ATTRIBUTE =
+  /^data-(?:navigation-.*|logout|content-id|onsubmit|pat-id|selected|external-window-features|file-upload)$/;
 
 const VOID_ELEMENTS = new Set([
   'area',
@@ -37,34 +44,22 @@ const VOID_ELEMENTS = new Set([
   'wbr',
 ]);
 
-/** Every character but letters, digits and -_.:/ as a numeric reference. */
-function attributeValue(value: string): string {
-  let out = '';
-  for (const ch of value) {
-    out += /[A-Za-z0-9\-_.:/]/.test(ch) ? ch : `&#${ch.codePointAt(0)!};`;
-  }
-  return out;
-}
-
-function textValue(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
 function serialize(node: Node): string {
   let out = '';
   for (const child of Array.from(node.childNodes)) {
     if (child.nodeType === Node.TEXT_NODE) {
-      out += textValue(child.nodeValue ?? '');
+      out += escapeMarkupCharacters(child.nodeValue ?? '');
     } else if (child.nodeType === Node.ELEMENT_NODE) {
       const element = child as Element;
       const tag = element.localName;
       out += `<${tag}`;
       for (const attribute of Array.from(element.attributes)) {
+        if (HOOK_ATTRIBUTE.test(attribute.name)) continue;
         // An empty unquoted value would swallow the next attribute: the bare name means the same.
         out +=
           attribute.value === ''
             ? ` ${attribute.name}`
-            : ` ${attribute.name}=${attributeValue(attribute.value)}`;
+            : ` ${attribute.name}=${unquotedAttributeValue(attribute.value)}`;
       }
       out += '>';
       if (VOID_ELEMENTS.has(tag)) continue;
@@ -77,8 +72,9 @@ function serialize(node: Node): string {
 
 /**
  * Content text made safe to put into a template: formatting markup stays; scripts, event
- * attributes, "javascript:" addresses, frames, objects and form controls go. The result holds
- * no quote character, so it cannot close a quoted attribute of the template it lands in.
+ * attributes, "javascript:" addresses, frames, objects, form controls, map elements and the
+ * template screens' hook attributes go. The result holds no quote character, so it cannot close
+ * a quoted attribute of the template it lands in.
  */
 export function sanitizeContentHtml(text: string): string {
   if (!/[<>&"']/.test(text)) return text;

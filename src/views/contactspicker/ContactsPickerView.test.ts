@@ -76,12 +76,15 @@ describe('ContactsPickerView', () => {
     expect(view.getElement().querySelectorAll('li')).toHaveLength(0);
   });
 
-  it('labels Confirm in the locale, and clear ends the Confirm tap', () => {
+  it('labels Confirm in the locale, confirms on the button only, and clear ends the Confirm tap', () => {
     const view = viewWith([true, false, false, false], []);
     let confirmed = 0;
     view.setHandlers({ setSelected: () => {}, confirmSelection: () => (confirmed += 1) });
     document.body.appendChild(view.getElement());
     expect(view.confirmButton.textContent).toBe('Confirm');
+    // A click in the gutter of the button's column is no Confirm.
+    view.confirmButton.parentElement!.click();
+    expect(confirmed).toBe(0);
     view.confirmButton.click();
     view.clear();
     view.confirmButton.click();

@@ -153,19 +153,21 @@ export class ContactsPickerView extends View {
     this.confirmButton = element('button', `btn ${CONFIRM_CLASS} btn-block btn-primary btn-lg`);
     this.confirmButton.type = 'button';
     this.confirmButton.textContent = messages.confirm();
-    const confirm = new Box(element('div', 'col-xs-12', this.confirmButton));
     const row = new FlowPanel('div');
     row.setStyleName('row');
     row.add(this.list);
     row.add(new Box(element('br')));
-    row.add(confirm);
+    row.add(new Box(element('div', 'col-xs-12', this.confirmButton)));
     const container = new FlowPanel('div');
     container.setStyleName('container-fluid');
     container.add(row);
     this.scrollPanel.add(container);
     this.initWidget(this.scrollPanel);
+    // On the button itself: a touch in the column's gutter beside it confirms nothing.
     this.keepRegistration(
-      new TapHandlerRegistration(confirm, () => this.picker?.confirmSelection()),
+      new TapHandlerRegistration(new Box(this.confirmButton), () =>
+        this.picker?.confirmSelection(),
+      ),
     );
   }
 

@@ -67,9 +67,14 @@ export class NewsDetailsView extends DetailsView {
   constructor() {
     super();
     newsBodyStyle.ensureInjected();
+    // The body's container sits inside the row, whose margins cancel the outer padding.
     this.build(
-      element('div', 'row', element('ul', 'media-list', this.header)),
-      element('div', 'container-fluid', this.body),
+      element(
+        'div',
+        'row',
+        element('ul', 'media-list', this.header),
+        element('div', 'container-fluid', this.body),
+      ),
     );
   }
 
@@ -135,19 +140,19 @@ export class VideosDetailsView extends DetailsView {
         'div',
         'row',
         element('ul', 'media-list', element('li', 'media page-header', this.player)),
-      ),
-      element(
-        'div',
-        'container-fluid',
         element(
           'div',
-          'row',
-          column('col-xs-12', this.titleElement),
-          column('col-xs-6', element('span', SHARED_TAG_CLASS, this.author)),
-          column('col-xs-6 text-right', element('span', SHARED_TAG_CLASS, this.viewCount)),
-          column('col-xs-6', this.date),
-          column('col-xs-6 text-right', views),
-          column('container-fluid', this.description),
+          'container-fluid',
+          element(
+            'div',
+            'row',
+            column('col-xs-12', this.titleElement),
+            column('col-xs-6', element('span', SHARED_TAG_CLASS, this.author)),
+            column('col-xs-6 text-right', element('span', SHARED_TAG_CLASS, this.viewCount)),
+            column('col-xs-6', this.date),
+            column('col-xs-6 text-right', views),
+            column('container-fluid', this.description),
+          ),
         ),
       ),
     );

@@ -91,6 +91,24 @@ describe('address and map rows', () => {
   });
 });
 
+describe('news and video details trees', () => {
+  const classes = (element: Element) => [...element.children].map((child) => child.className);
+
+  it.each([
+    ['news', () => new NewsDetailsView(), '.zlv-news-body'],
+    ['video', () => new VideosDetailsView(), '.zlv-video-body'],
+  ])(
+    'the %s view keeps its body container inside the first row, after the header',
+    (_, make, body) => {
+      const container = make().getElement().querySelector(':scope > .container-fluid')!;
+      expect(classes(container)).toEqual(['row']);
+      const row = container.firstElementChild!;
+      expect(classes(row)).toEqual(['media-list', 'container-fluid']);
+      expect(row.lastElementChild!.querySelector(body)).not.toBeNull();
+    },
+  );
+});
+
 describe('content markup and addresses', () => {
   const HOSTILE =
     '<p>Hi <b>there</b><img src="x" onerror="window.ran=1"><script>window.ran=2</script></p>';

@@ -4,7 +4,7 @@ import { View } from '../View';
 
 /** A view that shows one message in a warning alert of a fluid container. */
 export abstract class MessageView extends View {
-  private readonly root = new FlowPanel('div');
+  protected readonly root = new FlowPanel('div');
   private readonly alert = new FlowPanel('div');
   private readonly message = document.createTextNode('');
 

@@ -22,12 +22,13 @@
     }
   };
 
-  // Only a page address: an entry that would run script is not followed.
-  const isPageAddress = (address) => {
+  // Only an address of this page's own origin: any app's script can write the entry, so an
+  // outside page imitating the home app's sign-in, or a script address, is not followed.
+  const isOwnOriginAddress = (address) => {
     try {
-      return !/^(javascript|data|vbscript):$/i.test(
-        new URL(address, window.location.href).protocol,
-      );
+      const page = new URL(window.location.href);
+      const target = new URL(address, page);
+      return target.protocol === page.protocol && target.host === page.host;
     } catch {
       return false;
     }
@@ -43,8 +44,9 @@
     touches = {};
     if (count !== FINGERS) return;
     const back = backAddress();
-    if (!back || !isPageAddress(back)) return;
-    event.preventDefault();
+    if (!back || !isOwnOriginAddress(back)) return;
+    // A touch end the browser already committed to scrolling cannot be cancelled.
+    if (event.cancelable) event.preventDefault();
     window.dataLayer = window.dataLayer || [];
     window.dataLayer.push({ event: 'kestrelBack' });
     window.location.href = back;

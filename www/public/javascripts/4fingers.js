@@ -23,7 +23,8 @@
     const count = Object.keys(touches).length;
     touches = {};
     if (count !== FINGERS) return;
-    event.preventDefault();
+    // A touch end the browser already committed to scrolling cannot be cancelled.
+    if (event.cancelable) event.preventDefault();
     window.dataLayer = window.dataLayer || [];
     window.dataLayer.push({ event: 'kestrelRefresh' });
     window.location.reload(true);
