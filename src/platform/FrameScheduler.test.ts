@@ -9,21 +9,17 @@ afterEach(() => {
   setUncaughtExceptionHandler(null);
 });
 
-// With frame callbacks faked, a frame comes every 16 ms; without them the scheduler falls back.
-const PAGES = [
-  [
-    'with frame callbacks',
-    ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  ],
-  ['without frame callbacks', ['setTimeout', 'clearTimeout']],
-] as const;
+const TIMERS = ['setTimeout', 'clearTimeout'] as const;
+const FRAMES = ['requestAnimationFrame', 'cancelAnimationFrame'] as const;
 
-describe.each(PAGES)('pageFrameScheduler on a page %s', (_, toFake) => {
+// With frame callbacks faked, a frame comes every 16 ms; without them the scheduler falls back.
+describe.each([
+  ['with frame callbacks', true],
+  ['without frame callbacks', false],
+])('pageFrameScheduler on a page %s', (_, withFrames) => {
   const useFakes = () => {
-    vi.useFakeTimers({ toFake: [...toFake] });
-    if (!toFake.includes('requestAnimationFrame')) {
-      vi.stubGlobal('requestAnimationFrame', undefined);
-    }
+    vi.useFakeTimers({ toFake: withFrames ? [...TIMERS, ...FRAMES] : [...TIMERS] });
+    if (!withFrames) vi.stubGlobal('requestAnimationFrame', undefined);
   };
 
   it('runs the command after the next frame, not during the call', () => {
@@ -58,9 +54,7 @@ describe.each(PAGES)('pageFrameScheduler on a page %s', (_, toFake) => {
 });
 
 it('cancels a command removed between its frame and its task', () => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  });
+  vi.useFakeTimers({ toFake: [...TIMERS, ...FRAMES] });
   const ran: string[] = [];
   const registration = pageFrameScheduler.afterNextFrame(() => ran.push('removed'));
   // Runs in the same frame, after the scheduler's own frame callback and before its task.
