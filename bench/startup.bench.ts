@@ -1,14 +1,16 @@
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
-import { startDevPlatform } from '../devplatform/server.ts';
-import { launchBrowser } from '../e2e/browser.ts';
-import { buildPage, devSettings } from '../scripts/buildPage.ts';
+import type { Browser } from 'playwright-core';
 import { PAGE_LIBRARIES } from '../scripts/hostPagePlugin.ts';
+import {
+  FIRST_SCREEN_WATCH,
+  median,
+  ms,
+  openBenchPage,
+  PAINT_PROBE,
+  paintedVisit,
+} from './benchPage.ts';
 import { homeAppSnapshotText } from './homeAppSnapshotText.ts';
 
 // Start-up against a fair floor: a page of the viewer's origin that does what any page of this
@@ -84,58 +86,6 @@ export function largeSnapshot(targetBytes = TARGET_BYTES): string {
   return JSON.stringify(snapshot);
 }
 
-/** The platform API stand-in of the run: the large snapshot, and a sink for everything else. */
-async function startApi(snapshot: string): Promise<{ origin: string; server: Server }> {
-  const server = createServer((req, res) => {
-    const headers = {
-      'Access-Control-Allow-Origin': '*',
-      'Access-Control-Allow-Headers': '*',
-      'Cache-Control': 'no-store',
-    };
-    const path = new URL(req.url ?? '/', 'http://api').pathname;
-    if (req.method === 'GET' && path === `/v1/apps/${APP_ID}/app_snapshot`) {
-      res.writeHead(200, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(snapshot);
-      return;
-    }
-    req.resume();
-    res.writeHead(204, headers);
-    res.end();
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
-  return { origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length / 2;
-  return sorted.length % 2 === 1
-    ? sorted[Math.floor(middle)]!
-    : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-const PAINTED = 'zelvio-bench-painted';
-
-// The paint probe: a frame after the work, then a task after that frame, so that the frame the
-// work asked for has been produced. Installed as text, so both sides run the very same code.
-// The time is reported on the console: waiting for a page value would make the harness inject
-// its own script into the page while it starts.
-const PAINT_PROBE = `window.__paintProbe = function (done) {
-  requestAnimationFrame(function () { setTimeout(function () { done(performance.now()); }, 0); });
-};
-function __paintReport(at) { console.debug('${PAINTED} ' + at); }`;
-
-// Marks the viewer's first screen: the layout's content area holding a screen.
-const FIRST_SCREEN_WATCH = `${PAINT_PROBE}
-new MutationObserver(function (records, observer) {
-  var content = document.querySelector('[data-applayout] .app-content');
-  if (content === null || content.childElementCount === 0) return;
-  observer.disconnect();
-  window.__shownAt = performance.now();
-  document.body.offsetHeight;
-  window.__paintProbe(__paintReport);
-}).observe(document, { childList: true, subtree: true });`;
-
 /** The host page's classic scripts, in the host page's order, as the build puts them beside it. */
 const STATIC_SCRIPTS = [
   'javascripts/3fingers.js',
@@ -185,29 +135,20 @@ interface Visit {
 }
 
 async function visit(browser: Browser, address: string, watch?: string): Promise<Visit> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  const page: Page = await context.newPage();
-  if (watch !== undefined) await page.addInitScript({ content: watch });
-  const painted = page.waitForEvent('console', {
-    predicate: (message) => message.text().startsWith(PAINTED),
-    timeout: 30_000,
-  });
-  await page.goto(address);
-  const at = Number((await painted).text().slice(PAINTED.length));
-  const result = await page.evaluate(() => ({
-    shown: (window as unknown as { __shownAt?: number }).__shownAt ?? Number.NaN,
-    resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
-      (entry) => ({
-        name: entry.name,
-        start: entry.startTime,
-        end: entry.responseEnd,
-        transfer: entry.transferSize,
-        decoded: entry.decodedBodySize,
-      }),
-    ),
-  }));
-  await context.close();
-  return { painted: at, ...result };
+  return paintedVisit(browser, address, watch, (page) =>
+    page.evaluate(() => ({
+      shown: (window as unknown as { __shownAt?: number }).__shownAt ?? Number.NaN,
+      resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+        (entry) => ({
+          name: entry.name,
+          start: entry.startTime,
+          end: entry.responseEnd,
+          transfer: entry.transferSize,
+          decoded: entry.decodedBodySize,
+        }),
+      ),
+    })),
+  );
 }
 
 /** The old floor: fetch and JSON.parse of the snapshot on a blank page. */
@@ -233,7 +174,6 @@ async function timeFetchAndParse(
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /** The files of the viewer's origin that a first visit loaded, raw and gzip, from the build. */
 async function printBytes(outDir: string, pageOrigin: string, loaded: Visit): Promise<number> {
@@ -324,16 +264,11 @@ async function measure(browser: Browser, side: Side, blank: string): Promise<Vis
 
 export async function run(): Promise<void> {
   const snapshot = largeSnapshot();
-  const api = await startApi(snapshot);
-  const outDir = await mkdtemp(join(tmpdir(), 'zelvio-bench-'));
-  const platform = await startDevPlatform({ port: 0, distDir: outDir });
-  let browser: Browser | undefined;
+  const bench = await openBenchPage(new Map([[APP_ID, snapshot]]));
   try {
-    const settings = { ...devSettings(), ZELVIO_API_ORIGIN: api.origin };
-    await buildPage(outDir, settings);
+    const { browser, outDir, platform, api } = bench;
     const snapshotAddress = `${api.origin}/v1/apps/${APP_ID}/app_snapshot`;
-    await writeFloor(outDir, snapshotAddress, homeAppSnapshotText(settings, platform.origin));
-    browser = await launchBrowser();
+    await writeFloor(outDir, snapshotAddress, homeAppSnapshotText(bench.settings, platform.origin));
     const o = platform.origin;
     console.log(`fetched app: ${(snapshot.length / 1e6).toFixed(2)} MB snapshot`);
     const fetched = await measure(
@@ -359,9 +294,6 @@ export async function run(): Promise<void> {
     console.log('embedded home app, first visit, files of the page origin:');
     await printBytes(outDir, o, home);
   } finally {
-    await browser?.close();
-    await platform.close();
-    await new Promise<void>((resolve) => api.server.close(() => resolve()));
-    await rm(outDir, { recursive: true, force: true });
+    await bench.close();
   }
 }

@@ -15,6 +15,7 @@ import type { PlaceController } from '../platform/places/PlaceController';
 import { PlaceChangeRequestEvent } from '../platform/places/PlaceChangeRequestEvent';
 import type { PlaceHistoryHandler } from '../platform/places/PlaceHistoryHandler';
 import { RootPanel } from '../platform/RootPanel';
+import { loadFontFaces } from '../platform/loadFontFaces';
 import { StyleInjector } from '../platform/StyleInjector';
 import type { Widget } from '../platform/Widget';
 import type { ContentRepository } from '../sources/repository/ContentRepository';
@@ -98,7 +99,8 @@ export class FrameworkApplication {
     const { app, deviceBridge, eventBus } = this.deps;
     deviceBridge.waitForReady(DEVICE_READY_POLL_MS, DEVICE_READY_TIMEOUT_MS);
     this.atDeviceReady(() => this.deps.analytics.start());
-    StyleInjector.inject(app.themeCss ?? '', this.win.document);
+    // The theme's faces are data addresses: loaded now, they are there before the first screen.
+    loadFontFaces(StyleInjector.inject(app.themeCss ?? '', this.win.document));
     eventBus.addHandler(UnauthorizedProviderEvent.TYPE, (event) =>
       this.onUnauthorizedProvider(event.getAuthProviderId()),
     );

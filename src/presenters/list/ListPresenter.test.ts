@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { FakeFrames } from '../../../test/fakes/FakeFrames';
 import { FakeContentRepository, RecordingDisplay } from '../../../test/fixtures/presenterFixture';
 import type { ShareSheet } from '../../features/share/ShareSheet';
 import { ProviderInput } from '../../model/ProviderInput';
@@ -75,6 +76,16 @@ describe('ListPresenter', () => {
     const { went } = started(view, { items: [{ title: 'no image' }, withImage] });
     tapAll(view, '.thumbnail');
     expect(went.map(([, input]) => input?.values)).toEqual([withImage]);
+  });
+
+  it('opens a row built after the first screenful with its own item', () => {
+    const frames = new FakeFrames();
+    const items: Content[] = Array.from({ length: 100 }, (_, i) => ({ title: `item ${i}` }));
+    const view = new ListView(frames);
+    const { went } = started(view, { items });
+    frames.settle();
+    view.getElement().querySelectorAll('li')[90]!.click();
+    expect(went.map(([, input]) => input?.values)).toEqual([items[90]]);
   });
 
   it.each([[{}], [{ items: [] }], [{ items: 'not a list' }]])(

@@ -58,7 +58,14 @@ export class ListPresenter extends Presenter<ListViewType> {
   showItems(content: Content): void {
     const items = ContentItem.getContents(content, ContentAttributeName.ITEMS.key);
     items.forEach((item, i) => this.indexMap.set(i, item));
-    this.view.setItems(items.map(listItemInfo));
+    // Each item is read as its cell is built, so a long list's first rows wait for none of it.
+    this.view.setItems({
+      length: items.length,
+      at: (index) => {
+        const item = items[index];
+        return item === undefined ? undefined : listItemInfo(item);
+      },
+    });
   }
 
   onShowDetails(event: ShowDetailsEvent): void {

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import createDOMPurify from 'dompurify';
 import { describe, expect, it } from 'vitest';
 import { sanitizeSvgIcon } from './sanitizeSvgIcon';
 
@@ -31,6 +32,21 @@ describe('sanitizeSvgIcon', () => {
       'polygon',
     ]) {
       expect(kept.querySelector(selector), selector).not.toBeNull();
+    }
+  });
+
+  it('gives what the SVG profile handed to each call gives, also for an icon seen before', () => {
+    const reference = createDOMPurify(window);
+    const icons = [
+      '<svg viewBox="0 0 60 60"><filter id="f"><feGaussianBlur stdDeviation="1"/></filter><rect filter="url(#f)" width="40" height="40"/></svg>',
+      '<svg onload="window.ran=1"><style>.a{fill:red}</style><g class="a"><path d="M0 0"/></g></svg>',
+      '<svg><foreignObject><img src="x" onerror="window.ran=1"></foreignObject><a href="javascript:1"><circle r="2"/></a></svg>',
+      'no markup at all',
+    ];
+    for (const icon of [...icons, ...icons]) {
+      expect(sanitizeSvgIcon(icon)).toBe(
+        reference.sanitize(icon, { USE_PROFILES: { svg: true, svgFilters: true } }),
+      );
     }
   });
 

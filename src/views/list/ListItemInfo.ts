@@ -17,6 +17,15 @@ export interface ListItemInfo {
   readonly duration: number | null;
 }
 
+/**
+ * The items of a list in order: an array serves, or a list that reads each item only when its
+ * cell is built, so a long list's first rows wait for nothing of the rest.
+ */
+export interface ListItems {
+  readonly length: number;
+  at(index: number): ListItemInfo | undefined;
+}
+
 /** The title when not empty, else the description. */
 export function itemText(item: ListItemInfo): string {
   return item.title !== '' ? item.title : item.description;

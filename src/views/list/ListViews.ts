@@ -1,4 +1,6 @@
+import { CssResource } from '../../platform/CssResource';
 import { FlowPanel } from '../../platform/FlowPanel';
+import { pageFrameScheduler, type FrameScheduler } from '../../platform/FrameScheduler';
 import type { HandlerRegistration } from '../../platform/HandlerRegistration';
 import type { Widget } from '../../platform/Widget';
 import { currentLocale } from '../../layouts/messages/SoftPermutationId';
@@ -15,29 +17,44 @@ import {
   VideoCell,
   type NewsRow,
 } from './cells';
+import { buildInSlices } from './buildInSlices';
 import { durationText } from './durationText';
-import { itemText, type ListItemInfo } from './ListItemInfo';
+import { itemText, type ListItemInfo, type ListItems } from './ListItemInfo';
 import { ShowDetailsEvent, type ShowDetailsHandler } from './ShowDetailsEvent';
 
 /** What the list presenter sees of its view. */
 export interface ListDisplay {
   addShowDetailsHandler(handler: ShowDetailsHandler): HandlerRegistration;
   /** Appends one cell per item; called once. */
-  setItems(items: readonly ListItemInfo[]): void;
+  setItems(items: ListItems): void;
 }
+
+// Each row paints on its own: without it, every row added to a long list makes the browser walk
+// and repaint all rows before it, and a frame at the end of 5,000 rows takes three times as long.
+// The kit already clips the rows (overflow: hidden), so nothing changes on screen; a details
+// screen's single header row is left as it is.
+const listCellsStyle = new CssResource(
+  'listCells',
+  '.media-list > .media:not(:only-child) { contain: paint; }',
+);
 
 /**
  * Base of the list views: a scrolling panel of a fluid container, a row and a cell container,
  * and the handlers of taps on the cells. The position a tap reports is the item's index in
- * the list handed to `setItems`, also where a view shows no cell for an item.
+ * the list handed to `setItems`, also where a view shows no cell for an item. A long list gets
+ * its first screenful of cells at once and the rest between frames; `clear` stops the building.
  */
 abstract class BaseListView extends View implements ListDisplay {
   private readonly scrollPanel = new StrategyScrollPanel();
   private readonly detailsHandlers = new Set<ShowDetailsHandler>();
   protected readonly cells: FlowPanel;
 
-  constructor(withList: boolean) {
+  constructor(
+    withList: boolean,
+    private readonly frames: FrameScheduler,
+  ) {
     super();
+    listCellsStyle.ensureInjected();
     const container = new FlowPanel('div');
     container.setStyleName('container-fluid');
     const row = new FlowPanel('div');
@@ -60,10 +77,15 @@ abstract class BaseListView extends View implements ListDisplay {
     return { removeHandler: () => this.detailsHandlers.delete(own) };
   }
 
-  abstract setItems(items: readonly ListItemInfo[]): void;
+  abstract setItems(items: ListItems): void;
 
   getMainWidget(): Widget {
     return this.scrollPanel;
+  }
+
+  /** Runs `build` for each item in order, the first ones now and the rest between frames. */
+  protected buildCells(items: ListItems, build: (item: ListItemInfo, index: number) => void): void {
+    this.keepRegistration(buildInSlices(items.length, (i) => build(items.at(i)!, i), this.frames));
   }
 
   /** Registers the cell's tap, kept until `clear`, then appends the cell. */
@@ -84,8 +106,8 @@ abstract class BaseListView extends View implements ListDisplay {
 
 /** The views whose cells `reset` removes. */
 abstract class AbstractListView extends BaseListView {
-  constructor() {
-    super(true);
+  constructor(frames: FrameScheduler = pageFrameScheduler) {
+    super(true, frames);
   }
 
   override reset(): void {
@@ -102,8 +124,8 @@ function viewDateFormat(name: ScreenDateFormatName): DateTimeFormat {
 export class ListView extends AbstractListView {
   private readonly dateFormat = viewDateFormat('DATE_SHORT');
 
-  setItems(items: readonly ListItemInfo[]): void {
-    items.forEach((item, i) => {
+  setItems(items: ListItems): void {
+    this.buildCells(items, (item, i) => {
       const cell = new NewsCell(itemText(item));
       if (item.photo !== '') cell.setImage(item.photo);
       if (item.category !== '') cell.setCategory(item.category);
@@ -117,8 +139,8 @@ export class ListView extends AbstractListView {
 export class HighlightListView extends AbstractListView {
   private readonly dateFormat = viewDateFormat('DATE_TIME_MEDIUM');
 
-  setItems(items: readonly ListItemInfo[]): void {
-    items.forEach((item, i) => {
+  setItems(items: ListItems): void {
+    this.buildCells(items, (item, i) => {
       let cell: NewsRow & Widget;
       if (i === 0) {
         cell =
@@ -139,8 +161,8 @@ export class HighlightListView extends AbstractListView {
 
 /** Every item a heading over its background image. */
 export class HeadingListView extends AbstractListView {
-  setItems(items: readonly ListItemInfo[]): void {
-    items.forEach((item, i) => {
+  setItems(items: ListItems): void {
+    this.buildCells(items, (item, i) => {
       const cell = new NewsImageCell(itemText(item), item.photo);
       this.addCell(cell, i, () => cell.addTapHandler(this.tapOf(i)));
     });
@@ -151,12 +173,12 @@ export class HeadingListView extends AbstractListView {
 export class VideoListView extends BaseListView {
   private readonly dateFormat = viewDateFormat('DATE_MEDIUM');
 
-  constructor() {
-    super(true);
+  constructor(frames: FrameScheduler = pageFrameScheduler) {
+    super(true, frames);
   }
 
-  setItems(items: readonly ListItemInfo[]): void {
-    items.forEach((item, i) => {
+  setItems(items: ListItems): void {
+    this.buildCells(items, (item, i) => {
       const cell = new VideoCell(itemText(item));
       if (item.author !== '') cell.setAuthor(item.author);
       if (item.date !== null) cell.setDate(this.dateFormat.format(item.date));
@@ -169,12 +191,12 @@ export class VideoListView extends BaseListView {
 
 /** A grid of thumbnail tiles; items without an image get no tile but keep their position. */
 export class PhotoListView extends BaseListView {
-  constructor() {
-    super(false);
+  constructor(frames: FrameScheduler = pageFrameScheduler) {
+    super(false, frames);
   }
 
-  setItems(items: readonly ListItemInfo[]): void {
-    items.forEach((item, i) => {
+  setItems(items: ListItems): void {
+    this.buildCells(items, (item, i) => {
       if (item.thumbnail !== '') this.addCell(new GalleryCell(item.thumbnail), i);
     });
   }

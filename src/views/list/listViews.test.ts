@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
+import { FakeFrames } from '../../../test/fakes/FakeFrames';
 import { resetSharedMessages } from '../../layouts/messages/sharedMessages';
 import {
   resetSoftPermutationId,
@@ -12,6 +13,7 @@ import { screenDateFormat } from '../../support/time/ScreenDateFormats';
 import { NewsCell, NewsHeadlineCell, NewsImageCell, VideoCell } from './cells';
 import { durationText } from './durationText';
 import type { ListItemInfo } from './ListItemInfo';
+import { LIST_SLICES } from './buildInSlices';
 import { HighlightListView, ListView, PhotoListView, VideoListView } from './ListViews';
 
 function item(values: Partial<ListItemInfo>): ListItemInfo {
@@ -198,5 +200,60 @@ describe('list views', () => {
     cell.click();
     cell.remove();
     expect(last).toBe(-1);
+  });
+});
+
+describe('long lists', () => {
+  const titled = (count: number) =>
+    Array.from({ length: count }, (_, i) => item({ title: `item ${i}` }));
+  const headings = (view: { getElement(): HTMLElement }) =>
+    [...view.getElement().querySelectorAll('h4')].map((h) => h.textContent);
+
+  it('shows the first screenful at once and every cell in order once the frames have run', () => {
+    const frames = new FakeFrames();
+    const view = new HighlightListView(frames);
+    let tapped = -1;
+    view.addShowDetailsHandler((event) => (tapped = event.index));
+    view.setItems(titled(200));
+    expect(headings(view)).toEqual(titled(LIST_SLICES.first).map((i) => i.title));
+    expect(frames.settle()).toBeGreaterThan(1);
+    expect(headings(view)).toEqual(titled(200).map((i) => i.title));
+    document.body.appendChild(view.getElement());
+    view.getElement().querySelectorAll('li')[150]!.click();
+    view.getElement().remove();
+    expect(tapped).toBe(150);
+  });
+
+  it('keeps the positions of gallery items without image in later slices', () => {
+    const frames = new FakeFrames();
+    const view = new PhotoListView(frames);
+    let tapped = -1;
+    view.addShowDetailsHandler((event) => (tapped = event.index));
+    // Every third item has no image: item i > 0 with i % 3 === 0.
+    view.setItems(
+      Array.from({ length: 120 }, (_, i) =>
+        item({ thumbnail: i > 0 && i % 3 === 0 ? '' : `http://img/${i}.jpg` }),
+      ),
+    );
+    frames.settle();
+    const tiles = view.getElement().querySelectorAll<HTMLElement>('.thumbnail');
+    expect(tiles).toHaveLength(81);
+    document.body.appendChild(view.getElement());
+    tiles[80]!.click();
+    view.getElement().remove();
+    expect(tapped).toBe(119);
+  });
+
+  it.each([
+    ['drops its cells', ListView, 0],
+    ['keeps the cells built so far', VideoListView, LIST_SLICES.first],
+  ])('stops building when cleared with slices pending, and %s', (_, View, left) => {
+    const frames = new FakeFrames();
+    const view = new View(frames);
+    view.setItems(titled(200));
+    view.clear();
+    expect(frames.pendingCount()).toBe(0);
+    frames.settle();
+    expect(view.getElement().querySelectorAll('li')).toHaveLength(left);
   });
 });
