@@ -87,7 +87,10 @@ describe('a snapshot written by an attacker', () => {
     await expect
       .poll(() => page.locator('[data-applayout="LateralMenu"]').count(), { timeout: 10_000 })
       .toBe(1);
-    expect(await page.locator('.media-object svg path#drawn').count()).toBe(1);
+    // The side menu's icons are drawn after the first frames.
+    await expect
+      .poll(() => page.locator('.media-object svg path#drawn').count(), { timeout: 10_000 })
+      .toBe(1);
     const ad = page.frameLocator('.app-content + div iframe').locator('#ad');
     expect(await ad.textContent()).toBe('Ad');
     // The ads script runs, in a document of its own origin, and is denied the page's storage;

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeFrames } from '../../../test/fakes/FakeFrames';
 import minimal from '../../../test/fixtures/snapshots/minimal.json';
 import { mapSnapshot } from '../../../test/fixtures/snapshots/snapshotFixtures';
 import type { JsonObject } from '../../base/JsonValue';
@@ -65,7 +66,8 @@ beforeEach(() => setClientSize(WIDTH, HEIGHT));
 /** A layout in the page with a screen shown: a content button that counts its clicks. */
 function fixture(app = fixtureApp(), bus = new EventBus()) {
   const navigation = { goToMenuEntry: vi.fn(), goHome: vi.fn() };
-  const layout = new LateralMenuLayout(app, app.layoutConfiguration, bus, navigation);
+  const frames = new FakeFrames();
+  const layout = new LateralMenuLayout(app, app.layoutConfiguration, bus, navigation, frames);
   RootPanel.get().add(layout);
   attached.push(layout);
   const root = layout.getElement();
@@ -86,6 +88,7 @@ function fixture(app = fixtureApp(), bus = new EventBus()) {
     layout,
     bus,
     navigation,
+    frames,
     root,
     part,
     menuButton,
@@ -143,15 +146,18 @@ describe('LateralMenuLayout structure', () => {
     expect(part('.navbar-brand').textContent).toBe('Lateral');
   });
 
-  it('shows one side-menu button per entry, in order, with label text and SVG icon', () => {
-    const { part } = fixture();
+  it('shows one side-menu button per entry, in order, with label text and, after a frame, SVG icon', () => {
+    const { part, frames } = fixture();
     const items = [...part('.lateral-menu-panel ul').children];
     expect(items.map((li) => li.querySelector('span')!.textContent)).toEqual([
       'News',
       'About <us>',
     ]);
-    expect(items[1]!.querySelector('.media-object > svg > circle')).not.toBeNull();
     expect(items.some((li) => li.querySelector('.active'))).toBe(false);
+    expect(items.map((li) => li.querySelector('.media-object')!.innerHTML)).toEqual(['', '']);
+    frames.settle();
+    expect(items[0]!.querySelector('.media-object > svg')).not.toBeNull();
+    expect(items[1]!.querySelector('.media-object > svg > circle')).not.toBeNull();
   });
 
   it('injects its style rules once, however many layouts are built', () => {
@@ -242,6 +248,48 @@ describe('sizing', () => {
 });
 
 describe('opening and closing the side menu', () => {
+  const icons = (f: Fixture) =>
+    [...f.part('.lateral-menu-panel ul').querySelectorAll('.media-object')].map(
+      (holder) => holder.innerHTML,
+    );
+
+  it.each<[string, (f: Fixture) => void]>([
+    ['the menu button', (f) => f.menuButton().click()],
+    [
+      'a swipe',
+      (f) => {
+        f.layout.applyViewProperties(new Set());
+        flick(f.contentButton, 10, 300);
+      },
+    ],
+  ])('draws every icon still waiting as %s opens the menu, before any frame', (_, open) => {
+    const f = fixture();
+    open(f);
+    expect(f.isOpen()).toBe(true);
+    expect(icons(f)).toEqual(['<svg></svg>', '<svg><circle r="2"></circle></svg>']);
+    expect(f.frames.pendingCount()).toBe(0);
+  });
+
+  it('draws the icons of a long menu a slice a frame, and the rest at once when it opens', () => {
+    const entries = Array.from({ length: 70 }, (_, i) => ({
+      kind: 'zelvio#menuEntrySnapshot',
+      id: `e${i}`,
+      label: `Entry ${i}`,
+      iconInlineSvg: `<svg><rect width="${i}"/></svg>`,
+      initialScreenConfigurationId: 's1',
+      providerInputType: 'Content',
+      providerInputTypeConfig: {},
+    }));
+    const f = fixture(fixtureApp({ menuEntries: entries }));
+    const drawn = () => icons(f).filter((icon) => icon !== '').length;
+    expect(drawn()).toBe(0);
+    f.frames.frame();
+    expect(drawn()).toBe(30);
+    f.menuButton().click();
+    expect(icons(f)).toEqual(entries.map((_, i) => `<svg><rect width="${i}"></rect></svg>`));
+    expect(f.frames.pendingCount()).toBe(0);
+  });
+
   it('opens by the menu button: the menu slides in, the content shifts and is inert', () => {
     const f = fixture();
     expect(openClasses(f)).toEqual([false, false, false]);

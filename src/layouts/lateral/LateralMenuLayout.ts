@@ -4,6 +4,8 @@ import type { MenuEntry } from '../../model/ScreenConfiguration';
 import { ViewProperty } from '../../model/ViewProperty';
 import type { EventBus } from '../../platform/EventBus';
 import { FlowPanel } from '../../platform/FlowPanel';
+import { pageFrameScheduler, type FrameScheduler } from '../../platform/FrameScheduler';
+import type { HandlerRegistration } from '../../platform/HandlerRegistration';
 import { pageScheduler } from '../../platform/PageScheduler';
 import { SwipeEvent } from '../../support/gestures/SwipeEvent';
 import { SwipeRecognizer } from '../../support/gestures/SwipeRecognizer';
@@ -15,6 +17,7 @@ import { IconInfo } from '../menu/IconInfo';
 import { LateralNavigationMenu } from '../menu/LateralNavigationMenu';
 import { ListNavigationMenuSvgButton } from '../menu/ListNavigationMenuSvgButton';
 import { TopBarLayout } from '../TopBarLayout';
+import { buildInSlices, LIST_SLICES, type SliceSettings } from '../../views/list/buildInSlices';
 import { EventCaptureHandler } from './EventCaptureHandler';
 import { LateralMenuClasses as classes, lateralMenuStyle } from './lateralMenuStyle';
 
@@ -24,11 +27,15 @@ const MENU_SCROLL_DELAY_MS = 300;
 /** What the side menu's capture swallows on the shifted content while the menu is open. */
 const CAPTURED_TYPES = ['touchstart', 'click'] as const;
 
+/** The side menu's icons: none before the first screen, the rest in slices between frames. */
+const MENU_ICON_SLICES: SliceSettings = { ...LIST_SLICES, first: 0 };
+
 /**
  * The top bar with a menu button above the content, optional ads above or below it, and a side
  * menu of the app's entries hidden off the left edge. The menu slides in by the menu button or a
  * swipe to the right; while it is open the content is shifted and inert, and the first touch or
- * click on it only closes the menu.
+ * click on it only closes the menu. The menu's icons are drawn after the first frames (sanitising
+ * a long menu's icons would delay the first screen), and any still waiting at once when it opens.
  */
 export class LateralMenuLayout extends TopBarLayout {
   private readonly root = new FlowPanel('div');
@@ -41,12 +48,14 @@ export class LateralMenuLayout extends TopBarLayout {
   /** Created by bindHandlers. */
   private swipeRecognizer!: SwipeRecognizer;
   private captureHandler!: EventCaptureHandler;
+  private iconDrawing: HandlerRegistration | null = null;
 
   constructor(
     app: App,
     layoutConfiguration: LayoutConfiguration,
     eventBus: EventBus,
     navigation: LayoutNavigation,
+    private readonly frames: FrameScheduler = pageFrameScheduler,
   ) {
     super(app, layoutConfiguration, eventBus, navigation);
     this.menuButtonGroup.setStyleName('btn-group navbar-btn');
@@ -76,6 +85,7 @@ export class LateralMenuLayout extends TopBarLayout {
 
   /** Slides the menu in and shifts the content, which stops reacting to the pointer. */
   showMenu(): void {
+    this.drawMenuIcons();
     this.menuPanel.addStyleName(classes.menuOpen);
     this.contentWrapper.addStyleName(classes.contentOpen);
     this.contentColumn.addStyleName(classes.contentInert);
@@ -123,9 +133,40 @@ export class LateralMenuLayout extends TopBarLayout {
     for (const entry of menuEntries) {
       const icon = new IconInfo(entry.iconInlineSvg ?? '');
       this.addMenuEntry(
-        new ListNavigationMenuSvgButton(entry.id, entry.label ?? '', icon.inlineSvg),
+        new ListNavigationMenuSvgButton(entry.id, entry.label ?? '', icon.inlineSvg, true),
       );
     }
+  }
+
+  protected override onLoad(): void {
+    super.onLoad();
+    const buttons = this.menuButtons();
+    this.iconDrawing = buildInSlices(
+      buttons.length,
+      (index) => buttons[index]!.drawIcon(),
+      this.frames,
+      MENU_ICON_SLICES,
+    );
+  }
+
+  protected override onUnload(): void {
+    this.stopIconDrawing();
+    super.onUnload();
+  }
+
+  /** Draws every icon of the side menu that still waits, now. */
+  private drawMenuIcons(): void {
+    this.stopIconDrawing();
+    for (const button of this.menuButtons()) button.drawIcon();
+  }
+
+  private stopIconDrawing(): void {
+    this.iconDrawing?.removeHandler();
+    this.iconDrawing = null;
+  }
+
+  private menuButtons(): ListNavigationMenuSvgButton[] {
+    return [...this.sideMenu].filter((widget) => widget instanceof ListNavigationMenuSvgButton);
   }
 
   /** The top bar and the ads panel as rendered (0 while hidden or empty). */

@@ -50,6 +50,18 @@ describe('ListNavigationMenuSvgButton', () => {
     expect(icon.querySelector('svg')!.hasAttribute('onload')).toBe(false);
   });
 
+  it('that draws later keeps its latest icon until drawIcon, then draws each icon at once', () => {
+    const b = new ListNavigationMenuSvgButton('x', 'X', '<svg onload="steal()"></svg>', true);
+    const holder = b.getElement().querySelector('.media-object')!;
+    b.setIcon(ICON);
+    expect(holder.innerHTML).toBe('');
+    b.drawIcon();
+    expect(holder.innerHTML).toBe(ICON);
+    b.drawIcon();
+    b.setIcon('<svg onload="steal()"><circle r="3"></circle></svg>');
+    expect(holder.innerHTML).toBe('<svg><circle r="3"></circle></svg>');
+  });
+
   it('shows its selected flag only when the active style is refreshed', () => {
     const b = button('a');
     b.select();
