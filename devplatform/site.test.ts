@@ -188,7 +188,10 @@ describe('devplatform on a network', () => {
     const answer = await send(`${platform.origin}/v1/apps/frameForm/app_snapshot`, {
       headers: { host: host.replace('PORT', port) },
     });
-    expect(answer.text).toContain(`"url":"${written.replace('PORT', port)}/sample/frame-page"`);
+    // Served as written until the sample themes are built, so read as JSON, not as text.
+    expect(JSON.stringify(JSON.parse(answer.text))).toContain(
+      `"url":"${written.replace('PORT', port)}/sample/frame-page"`,
+    );
   });
 
   it.each([
