@@ -17,7 +17,7 @@ import { IconInfo } from '../menu/IconInfo';
 import { LateralNavigationMenu } from '../menu/LateralNavigationMenu';
 import { ListNavigationMenuSvgButton } from '../menu/ListNavigationMenuSvgButton';
 import { TopBarLayout } from '../TopBarLayout';
-import { buildInSlices, LIST_SLICES, type SliceSettings } from '../../views/list/buildInSlices';
+import { buildInSlices, LIST_SLICES, type SliceSettings } from '../../platform/buildInSlices';
 import { EventCaptureHandler } from './EventCaptureHandler';
 import { LateralMenuClasses as classes, lateralMenuStyle } from './lateralMenuStyle';
 

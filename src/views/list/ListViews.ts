@@ -17,7 +17,7 @@ import {
   VideoCell,
   type NewsRow,
 } from './cells';
-import { buildInSlices } from './buildInSlices';
+import { buildInSlices } from '../../platform/buildInSlices';
 import { durationText } from './durationText';
 import { itemText, type ListItemInfo, type ListItems } from './ListItemInfo';
 import { ShowDetailsEvent, type ShowDetailsHandler } from './ShowDetailsEvent';

@@ -13,7 +13,7 @@ import { screenDateFormat } from '../../support/time/ScreenDateFormats';
 import { NewsCell, NewsHeadlineCell, NewsImageCell, VideoCell } from './cells';
 import { durationText } from './durationText';
 import type { ListItemInfo } from './ListItemInfo';
-import { LIST_SLICES } from './buildInSlices';
+import { LIST_SLICES } from '../../platform/buildInSlices';
 import { HighlightListView, ListView, PhotoListView, VideoListView } from './ListViews';
 
 function item(values: Partial<ListItemInfo>): ListItemInfo {

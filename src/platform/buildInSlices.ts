@@ -1,5 +1,5 @@
-import type { FrameScheduler } from '../../platform/FrameScheduler';
-import { registration, type HandlerRegistration } from '../../platform/HandlerRegistration';
+import type { FrameScheduler } from './FrameScheduler';
+import { registration, type HandlerRegistration } from './HandlerRegistration';
 
 /** How the cells of a long list are built so that the page never freezes while they are. */
 export interface SliceSettings {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeFrames } from '../../../test/fakes/FakeFrames';
+import { FakeFrames } from '../../test/fakes/FakeFrames';
 import { buildInSlices } from './buildInSlices';
 
 const SETTINGS = { first: 3, most: 5, sliceMs: 4 };
