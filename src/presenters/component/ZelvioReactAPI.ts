@@ -3,7 +3,10 @@ import {
   getUncaughtExceptionHandler,
   setUncaughtExceptionHandler,
 } from '../../platform/UncaughtExceptionHandler';
-import { UserJavaScriptException } from '../../support/exceptions/UserJavaScriptException';
+import {
+  asUserFault,
+  UserJavaScriptException,
+} from '../../support/exceptions/UserJavaScriptException';
 import { Logger } from '../../support/logging/Logger';
 import type { ReactLibrary } from './reactLibrary';
 
@@ -56,12 +59,8 @@ export class ZelvioReactAPI {
       this.roots.set(container, root);
     }
     const target = root;
-    try {
-      // Drawn now, so the component is on screen before its view is shown.
-      this.library.ReactDOM.flushSync(() => target.render(element));
-    } catch (error) {
-      throw UserJavaScriptException.of(error);
-    }
+    // Drawn now, so the component is on screen before its view is shown.
+    asUserFault(() => this.library.ReactDOM.flushSync(() => target.render(element)));
   }
 
   /** Unmounts what was rendered into the container; whether there was something. */
@@ -82,14 +81,13 @@ export class ZelvioReactAPI {
     }
     const globals = this.win as unknown as PageGlobals;
     delete globals[EXPORT_GLOBAL];
+    let exported: unknown;
     try {
-      this.runScript(source);
-    } catch (error) {
+      asUserFault(() => this.runScript(source));
+      exported = globals[EXPORT_GLOBAL];
+    } finally {
       delete globals[EXPORT_GLOBAL];
-      throw UserJavaScriptException.of(error);
     }
-    const exported = globals[EXPORT_GLOBAL];
-    delete globals[EXPORT_GLOBAL];
     if (!exported) {
       throw new UserJavaScriptException(
         `React component didn't export the component to global variable \`${EXPORT_GLOBAL}'`,

@@ -19,7 +19,10 @@ import type { Navigation } from '../../navigation/Navigation';
 import type { Content } from '../../sources/content/Content';
 import { CantParseElementException } from '../../sources/exceptions/CantParseElementException';
 import type { IContentRepository } from '../../sources/repository/IContentRepository';
-import { UserJavaScriptException } from '../../support/exceptions/UserJavaScriptException';
+import {
+  asUserFault,
+  UserJavaScriptException,
+} from '../../support/exceptions/UserJavaScriptException';
 import { TapHandlerRegistration } from '../../support/gestures/TapHandlerRegistration';
 import { createUuid } from '../../support/ids/createUuid';
 import { Level } from '../../support/logging/Level';
@@ -62,15 +65,6 @@ export interface JMustacheDeps {
 
 const repository = new TemplateRepository();
 
-// Compiling and rendering fail only on the template the app's author wrote.
-function authorMaterial<T>(step: () => T): T {
-  try {
-    return step();
-  } catch (error) {
-    throw UserJavaScriptException.of(error);
-  }
-}
-
 /**
  * A screen drawn by the app author's template over its content; after every rendering the
  * markup's hooks are wired to navigation, sign-out, links, forms and preselections.
@@ -93,7 +87,8 @@ export class JMustachePresenter extends Presenter<HtmlPanelView> {
     private readonly deps: JMustacheDeps,
   ) {
     super(navigation, eventBus, view, errorView, contentRepository, shareSheet);
-    this.template = authorMaterial(() =>
+    // Compiling and rendering fail only on the template the app's author wrote.
+    this.template = asUserFault(() =>
       repository.compile(properties.getViewTemplate(), this.context),
     );
     this.hasGeolocationSelected = properties.hasGeolocationSelected();
@@ -119,7 +114,7 @@ export class JMustachePresenter extends Presenter<HtmlPanelView> {
       const entries = Object.entries(data).map(([key, value]) => `${key}=${String(value)}`);
       logger.finest(`data: [${entries.join(', ')}]`);
     }
-    this.view.setHtml(authorMaterial(() => this.template.execute(data)));
+    this.view.setHtml(asUserFault(() => this.template.execute(data)));
     const panel = this.view.getMarkupPanel().getElement();
     if (this.hasGeolocationSelected) this.injectCurrentPositionInputs(panel, token);
     this.injectNavigationHandlers(panel, content);

@@ -8,7 +8,7 @@ import { FlowPanel } from '../../platform/FlowPanel';
 import type { HTMLPanel } from '../../platform/HTMLPanel';
 import type { Widget } from '../../platform/Widget';
 import { NumberFormatException } from '../../sources/exceptions/NumberFormatException';
-import { UserJavaScriptException } from '../../support/exceptions/UserJavaScriptException';
+import { asUserFault } from '../../support/exceptions/UserJavaScriptException';
 import { Logger } from '../../support/logging/Logger';
 
 const logger = Logger.getLogger('com.zelvio.framework.client.presenter.MapPanelInjector');
@@ -76,13 +76,8 @@ export class MapPanelInjector {
   /** Replaces every map element in the panel by its map widget, attached at that place. */
   inject(panel: HTMLPanel): void {
     for (const element of [...panel.getElement().getElementsByTagName('map')]) {
-      let mapPanel: MapPanel;
-      try {
-        mapPanel = this.createMapPanel(element);
-      } catch (error) {
-        // A value of the map markup that is not of its kind: the template author's fault.
-        throw UserJavaScriptException.of(error);
-      }
+      // A value of the map markup that is not of its kind is the template author's fault.
+      const mapPanel = asUserFault(() => this.createMapPanel(element));
       panel.addAndReplaceElement(mapPanel, element);
     }
   }

@@ -18,6 +18,15 @@ export class UserJavaScriptException extends Error {
   }
 }
 
+/** Runs a step of the app's own material: whatever it raises is raised as a fault of that material. */
+export function asUserFault<T>(step: () => T): T {
+  try {
+    return step();
+  } catch (error) {
+    throw UserJavaScriptException.of(error);
+  }
+}
+
 /**
  * Hands the fault to the page's uncaught-error handler at once, as raised, so that no event
  * dispatch on its way out wraps it with other failures; thrown when no handler is installed.
