@@ -94,6 +94,16 @@ const shownAsText = (markup: string, strict: boolean) => {
   return strict ? text.replace(/[A-Za-z]/g, entity) : text;
 };
 
+/**
+ * The script scheme of the address value read so far; with `complete` false the value may go on
+ * (see `scriptSchemeOf`).
+ */
+function addressSchemeOf(attribute: OpenAttribute, complete: boolean): ScriptScheme | null {
+  return attribute.name === 'srcset'
+    ? scriptSchemeInList(attribute.decoded, complete)
+    : scriptSchemeOf(attribute.decoded, complete, DOCUMENT_ELEMENTS.has(attribute.element));
+}
+
 function attributeText(text: string, quote: '"' | "'" | ''): string {
   return quote === '' ? unquotedAttributeValue(text) : escapeMarkupCharacters(text);
 }
@@ -331,10 +341,7 @@ export class ContextualWriter implements MarkupEvents {
 
   /** What the author's text alone makes of the address, before any value. */
   private readAuthorScheme(attribute: OpenAttribute): void {
-    const scheme =
-      attribute.name === 'srcset'
-        ? scriptSchemeInList(attribute.decoded, false)
-        : scriptSchemeOf(attribute.decoded, false, DOCUMENT_ELEMENTS.has(attribute.element));
+    const scheme = addressSchemeOf(attribute, false);
     attribute.authorScheme = scheme;
     if (scheme === 'javascript' || scheme === 'vbscript') {
       attribute.script = new ScriptLexer();
@@ -366,10 +373,7 @@ export class ContextualWriter implements MarkupEvents {
   private removal(attribute: OpenAttribute): string | null {
     if (attribute.namedByValue && attribute.kind !== 'plain') return 'a value wrote its name';
     if (attribute.kind === 'address' && attribute.values > 0 && attribute.authorScheme === null) {
-      const scheme =
-        attribute.name === 'srcset'
-          ? scriptSchemeInList(attribute.decoded)
-          : scriptSchemeOf(attribute.decoded, true, DOCUMENT_ELEMENTS.has(attribute.element));
+      const scheme = addressSchemeOf(attribute, true);
       if (scheme !== null) return `a value made it a ${scheme}: address`;
     }
     if (attribute.document !== null) {
