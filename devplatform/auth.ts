@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { settingDefaults } from '../src/base/Settings';
-import { send, sendJson, type DevRequest, type Route } from './http';
+import { headerOf, send, sendJson, type DevRequest, type Route } from './http';
 
 /** The one user of the local platform and of the login stand-ins. */
 export const DEMO_USER = {
@@ -36,7 +36,7 @@ export function newHeaderToken(): string {
 
 /** Whether the request carries a token of the HEADER stand-in ("Token <token>"). */
 export function hasHeaderToken(request: DevRequest): boolean {
-  const match = /^Token (.+)$/.exec(header(request, 'authorization') ?? '');
+  const match = /^Token (.+)$/.exec(headerOf(request.req, 'authorization') ?? '');
   return match !== null && headerTokens.has(match[1]!);
 }
 
@@ -48,17 +48,12 @@ export interface ReceivedAuthRequest {
   readonly origin: string | null;
 }
 
-function header(request: DevRequest, name: string): string | null {
-  const value = request.req.headers[name];
-  return typeof value === 'string' ? value : null;
-}
-
 function isDemoUser(username: string | null, password: string | null): boolean {
   return username === DEMO_USER.email && password === DEMO_USER.password;
 }
 
 function cookieOf(request: DevRequest): string | null {
-  for (const part of (header(request, 'cookie') ?? '').split(';')) {
+  for (const part of (headerOf(request.req, 'cookie') ?? '').split(';')) {
     const [name, ...value] = part.trim().split('=');
     if (name === SESSION_COOKIE_NAME) return value.join('=');
   }
@@ -105,7 +100,7 @@ export function authRoute(
   const sessions = new Set<string>();
   const received: ReceivedAuthRequest[] = [];
   const bearer = (request: DevRequest): boolean => {
-    const match = /^Bearer (.+)$/.exec(header(request, 'authorization') ?? '');
+    const match = /^Bearer (.+)$/.exec(headerOf(request.req, 'authorization') ?? '');
     return match !== null && tokens.has(match[1]!);
   };
 
@@ -116,7 +111,7 @@ export function authRoute(
         path: url.pathname,
         method,
         cookie: cookieOf(request),
-        origin: header(request, 'origin'),
+        origin: headerOf(request.req, 'origin'),
       });
     const query = (name: string) => url.searchParams.get(name);
     // A granted sign-in answers a new bearer token, as the platform's token endpoint does.
@@ -169,8 +164,8 @@ export function authRoute(
       case 'GET /header-login/login': {
         record();
         const appHeaders =
-          header(request, HEADER_APP.idHeader.toLowerCase()) === HEADER_APP.id &&
-          header(request, HEADER_APP.keyHeader.toLowerCase()) === HEADER_APP.key;
+          headerOf(request.req, HEADER_APP.idHeader.toLowerCase()) === HEADER_APP.id &&
+          headerOf(request.req, HEADER_APP.keyHeader.toLowerCase()) === HEADER_APP.key;
         if (appHeaders && isDemoUser(query('username'), query('password'))) {
           sendJson(res, 200, { user: { id: DEMO_USER.leadId, token: newHeaderToken() } });
         } else {

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { DEMO_USER, HEADER_APP, hasHeaderToken, newHeaderToken } from './auth';
-import { send, sendJson, type DevRequest, type Route } from './http';
+import { headerOf, send, sendJson, type DevRequest, type Route } from './http';
 import type { ServedSite } from './site';
 
 /** The outside OAuth provider stand-in's client, as its sample app names it. */
@@ -11,11 +11,6 @@ export const OUTSIDE_CLIENT = {
 } as const;
 
 const CALLBACK_PATH = '/framework/callback.html';
-
-function header(request: DevRequest, name: string): string | null {
-  const value = request.req.headers[name];
-  return typeof value === 'string' ? value : null;
-}
 
 /** A member of the request's JSON body, or null when the body is no JSON object. */
 async function jsonField(request: DevRequest, name: string): Promise<unknown> {
@@ -74,12 +69,12 @@ function withParameters(
 export function outsideAuthRoute(tokens: Set<string> = new Set()): Route {
   const codes = new Map<string, string>();
   const bearer = (request: DevRequest): boolean => {
-    const match = /^Bearer (.+)$/.exec(header(request, 'authorization') ?? '');
+    const match = /^Bearer (.+)$/.exec(headerOf(request.req, 'authorization') ?? '');
     return match !== null && tokens.has(match[1]!);
   };
   const appHeaders = (request: DevRequest): boolean =>
-    header(request, HEADER_APP.idHeader.toLowerCase()) === HEADER_APP.id &&
-    header(request, HEADER_APP.keyHeader.toLowerCase()) === HEADER_APP.key;
+    headerOf(request.req, HEADER_APP.idHeader.toLowerCase()) === HEADER_APP.id &&
+    headerOf(request.req, HEADER_APP.keyHeader.toLowerCase()) === HEADER_APP.key;
   const headerLogin = (request: DevRequest, granted: boolean): void => {
     if (appHeaders(request) && granted) {
       sendJson(request.res, 200, { user: { id: DEMO_USER.leadId, token: newHeaderToken() } });
@@ -129,7 +124,9 @@ export function outsideAuthRoute(tokens: Set<string> = new Set()): Route {
         const form = new URLSearchParams(await request.body());
         const code = form.get('code') ?? '';
         const granted =
-          (header(request, 'content-type') ?? '').startsWith('application/x-www-form-urlencoded') &&
+          (headerOf(request.req, 'content-type') ?? '').startsWith(
+            'application/x-www-form-urlencoded',
+          ) &&
           url.search === '' &&
           form.get('grant_type') === 'authorization_code' &&
           form.get('client_id') === OUTSIDE_CLIENT.id &&

@@ -16,6 +16,12 @@ export interface DevRequest {
 /** A route answers when it returns true; false lets the next route try. */
 export type Route = (request: DevRequest) => boolean | Promise<boolean>;
 
+/** A request header of one value, or null without one. */
+export function headerOf(req: IncomingMessage, name: string): string | null {
+  const value = req.headers[name];
+  return typeof value === 'string' ? value : null;
+}
+
 /** The largest request body devplatform reads: every stand-in's requests are far smaller. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 

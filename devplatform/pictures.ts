@@ -1,4 +1,4 @@
-import { rgbaPng } from '../scripts/embedded/png';
+import { rgb, rgbaPng } from '../scripts/embedded/png';
 
 /** A filled shape in picture pixels, drawn in "#rrggbb". */
 export type Shape =
@@ -50,12 +50,6 @@ function inside(shape: Shape, x: number, y: number): boolean {
       return crossings;
     }
   }
-}
-
-function rgb(color: string): [number, number, number] {
-  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
-  if (match === null) throw new Error(`Not a #rrggbb colour: ${color}`);
-  return [1, 2, 3].map((i) => parseInt(match[i]!, 16)) as [number, number, number];
 }
 
 const SAMPLES = 4;

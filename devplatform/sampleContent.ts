@@ -1,4 +1,4 @@
-import { send, sendJson, type Route } from './http';
+import { headerOf, send, sendJson, type Route } from './http';
 
 /** One request that reached the sample content, as tests read it back. */
 export interface ReceivedContentRequest {
@@ -34,10 +34,7 @@ const BLANK_PAGE =
 export function sampleContentRoute(received: ReceivedContentRequest[] = []): Route {
   return ({ method, url, req, res }) => {
     if (!url.pathname.startsWith('/sample/') || method !== 'GET') return false;
-    const header = (name: string): string | null => {
-      const value = req.headers[name];
-      return typeof value === 'string' ? value : null;
-    };
+    const header = (name: string): string | null => headerOf(req, name);
     const origin = header('origin');
     const record = (): void => {
       received.push({

@@ -8,6 +8,7 @@ import { outsideAuthRoute } from './externalAuth';
 import {
   addVary,
   BodyTooLarge,
+  headerOf,
   readBody,
   send,
   sendJson,
@@ -69,17 +70,13 @@ function isRecordRead(method: string, path: string): boolean {
   if (method !== 'GET' && method !== 'HEAD') return false;
   return RECORD_PATHS.has(path) || POSITIONS_PATH.test(path);
 }
-function header(req: IncomingMessage, name: string): string | null {
-  const value = req.headers[name];
-  return typeof value === 'string' ? value : null;
-}
 
 /**
  * Answers the pages of the site's own origins with credentials allowed, and none other: an
  * answer without these headers is one that a page of another origin cannot read.
  */
 function allowOrigin(req: IncomingMessage, res: ServerResponse, site: ServedSite): boolean {
-  const origin = header(req, 'origin');
+  const origin = headerOf(req, 'origin');
   if (origin === null) return false;
   addVary(res, 'Origin');
   if (!site.allowsOrigin(origin)) return false;
@@ -166,13 +163,13 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
     void (async () => {
       const allowed = allowOrigin(req, res, served);
       if (method === 'OPTIONS') {
-        if (header(req, 'origin') !== null && !allowed) {
+        if (headerOf(req, 'origin') !== null && !allowed) {
           sendJson(res, 403, { error: 'origin not allowed' });
           return;
         }
         send(res, 204, '', undefined, {
           'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-          'Access-Control-Allow-Headers': header(req, 'access-control-request-headers') ?? '',
+          'Access-Control-Allow-Headers': headerOf(req, 'access-control-request-headers') ?? '',
           'Access-Control-Max-Age': '600',
         });
         return;

@@ -38,7 +38,8 @@ function chunk(type: string, data: Uint8Array): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-function rgb(color: string): [number, number, number] {
+/** The red, green and blue of a "#rrggbb" colour. */
+export function rgb(color: string): [number, number, number] {
   const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
   if (!match) throw new Error(`Not a #rrggbb colour: ${color}`);
   return [1, 2, 3].map((i) => parseInt(match[i]!, 16)) as [number, number, number];
