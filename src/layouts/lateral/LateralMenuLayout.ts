@@ -2,6 +2,7 @@ import type { App } from '../../model/App';
 import type { LayoutConfiguration } from '../../model/layout/LayoutConfiguration';
 import type { MenuEntry } from '../../model/ScreenConfiguration';
 import { ViewProperty } from '../../model/ViewProperty';
+import { buildInSlices, LIST_SLICES, type SliceSettings } from '../../platform/buildInSlices';
 import type { EventBus } from '../../platform/EventBus';
 import { FlowPanel } from '../../platform/FlowPanel';
 import { pageFrameScheduler, type FrameScheduler } from '../../platform/FrameScheduler';
@@ -17,7 +18,6 @@ import { IconInfo } from '../menu/IconInfo';
 import { LateralNavigationMenu } from '../menu/LateralNavigationMenu';
 import { ListNavigationMenuSvgButton } from '../menu/ListNavigationMenuSvgButton';
 import { TopBarLayout } from '../TopBarLayout';
-import { buildInSlices, LIST_SLICES, type SliceSettings } from '../../platform/buildInSlices';
 import { EventCaptureHandler } from './EventCaptureHandler';
 import { LateralMenuClasses as classes, lateralMenuStyle } from './lateralMenuStyle';
 

@@ -1,3 +1,4 @@
+import { buildInSlices } from '../../platform/buildInSlices';
 import { CssResource } from '../../platform/CssResource';
 import { FlowPanel } from '../../platform/FlowPanel';
 import { pageFrameScheduler, type FrameScheduler } from '../../platform/FrameScheduler';
@@ -17,7 +18,6 @@ import {
   VideoCell,
   type NewsRow,
 } from './cells';
-import { buildInSlices } from '../../platform/buildInSlices';
 import { durationText } from './durationText';
 import { itemText, type ListItemInfo, type ListItems } from './ListItemInfo';
 import { ShowDetailsEvent, type ShowDetailsHandler } from './ShowDetailsEvent';
